@@ -1,1 +1,2 @@
 export * from './kits'
+export * from './images'

@@ -1,0 +1,47 @@
+// Which picture a category gets, read from its kind and its texts.
+import type {DatasetCategory} from './datasets'
+import type {TrophyKind} from './emblems'
+import {flagCodeInText, plain} from './flags'
+
+export const TYPES = {
+  COUNTRIES: 1,
+  TEAMS: 2,
+  LEAGUES: 3,
+  MANAGERS: 4,
+  TEAMMATES: 5,
+  TROPHIES: 6,
+  STATS: 7,
+  CUSTOM_GROUPS: 8,
+} as const
+
+const AWARD = /award|ball|boot|shoe|glove|player of|scorer|ballon|golden|best|young|oscar/
+const TITLE =
+  /league|liga|serie|ligue|bundesliga|eredivisie|\blig\b|division|championship|brasileir|primera|title|champion/
+const CUP = /cup|copa|coppa|coupe|pokal|beker|kupa|taca|trophy|shield|super/
+
+/** How a trophy is drawn: an individual award, a league title, a domestic or an international cup. */
+export function trophyKind(category: DatasetCategory): TrophyKind {
+  const text = plain(`${category.name} ${category.displayName}`)
+  if (AWARD.test(text)) return 'award'
+  if (category.c === -1) return 'international'
+  if (TITLE.test(text) && !CUP.test(text)) return 'title'
+  return 'cup'
+}
+
+/**
+ * The decade of a birth-decade group, as "80s", read from the earliest date of its age range
+ * suffix; undefined for other groups.
+ */
+export function decadeOf(category: DatasetCategory & {suffix?: string}): string | undefined {
+  const years = [...(category.suffix ?? '').matchAll(/\{\{age:(\d{4})-\d{2}-\d{2}\}\}/g)].map(m =>
+    Number(m[1]),
+  )
+  if (years.length === 0) return undefined
+  const decade = Math.floor(Math.min(...years) / 10) * 10
+  return `${String(decade % 100).padStart(2, '0')}s`
+}
+
+/** The flag of a country's league category, found in its texts. */
+export function leagueFlag(category: DatasetCategory & {description?: string}): string | undefined {
+  return flagCodeInText(`${category.name} ${category.displayName} ${category.description ?? ''}`)
+}
