@@ -1,0 +1,213 @@
+import {useCallback, useEffect, useRef, useState} from 'react'
+
+import {type AdRequestOptions, ads, type FullScreenAd} from '#/platform/ads'
+
+import {
+  type AdReward,
+  type AdRevenue,
+  isPaidEvent,
+  isReward,
+  optionsKey,
+  toAdError,
+} from './adEvents'
+import {useAdsAllowed} from './AdsContext'
+
+export type RetrySettings = {maxRetries: number; baseDelayMs: number; maxDelayMs: number}
+
+export const DEFAULT_RETRY: RetrySettings = {maxRetries: 6, baseDelayMs: 2000, maxDelayMs: 60000}
+
+/** Each retry waits its base delay give or take this share, drawn at random. */
+const JITTER = 0.2
+
+export type RewardedState = {
+  isLoaded: boolean
+  isOpened: boolean
+  isClosed: boolean
+  isClicked: boolean
+  isEarnedReward: boolean
+  error: Error | undefined
+  revenue: AdRevenue | undefined
+  reward: AdReward | undefined
+}
+
+export type RewardedKeeper = RewardedState & {
+  load(): void
+  show(): Promise<void> | undefined
+}
+
+const INITIAL: RewardedState = {
+  isLoaded: false,
+  isOpened: false,
+  isClosed: false,
+  isClicked: false,
+  isEarnedReward: false,
+  error: undefined,
+  revenue: undefined,
+  reward: undefined,
+}
+
+type Tagged = RewardedState & {config: string}
+
+/**
+ * The delay before retry number `retryCount + 1`: the base doubles per retry up to the cap, then
+ * a jitter of up to 20% either way; `random` is uniform on [0, 1).
+ */
+export function retryDelay(retryCount: number, settings: RetrySettings, random: number): number {
+  const base = Math.min(settings.baseDelayMs * 2 ** retryCount, settings.maxDelayMs)
+  return Math.round(base * (1 + (2 * random - 1) * JITTER))
+}
+
+/**
+ * Keeps one rewarded ad of a unit. Every cycle creates a fresh ad, a failed load is retried after
+ * a growing, jittered delay until the cycle's budget is spent, and a close brings a new ad. A cycle
+ * ends at a load, a close, a call of `load` and a new configuration. Nothing is created while ads
+ * are not allowed.
+ */
+export function useGAMRewardedAd(
+  unitId: string | null | undefined,
+  requestOptions?: AdRequestOptions | null,
+  retrySettings: Partial<RetrySettings> = {},
+): RewardedKeeper {
+  const allowed = useAdsAllowed()
+  const unit = allowed && unitId ? unitId : undefined
+  const optionsText = optionsKey(requestOptions)
+  const config = `${unit ?? ''}\n${optionsText}`
+  const [tagged, setTagged] = useState<Tagged>({...INITIAL, config})
+  const adRef = useRef<FullScreenAd | null>(null)
+  const creatorRef = useRef<(() => void) | null>(null)
+  const retryCountRef = useRef(0)
+  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const createdRef = useRef(0)
+  const settingsRef = useRef<RetrySettings>(DEFAULT_RETRY)
+  const {
+    maxRetries = DEFAULT_RETRY.maxRetries,
+    baseDelayMs = DEFAULT_RETRY.baseDelayMs,
+    maxDelayMs = DEFAULT_RETRY.maxDelayMs,
+  } = retrySettings
+  // The settings shape the next retry; they do not start a new cycle.
+  useEffect(() => {
+    settingsRef.current = {maxRetries, baseDelayMs, maxDelayMs}
+  }, [maxRetries, baseDelayMs, maxDelayMs])
+
+  useEffect(() => {
+    const cancelTimer = () => {
+      if (timerRef.current !== null) clearTimeout(timerRef.current)
+      timerRef.current = null
+    }
+    adRef.current = null
+    retryCountRef.current = 0
+    cancelTimer()
+    creatorRef.current = null
+    if (!unit) {
+      console.log('[ad] rewarded unit not resolved, not creating')
+      return
+    }
+    const options = JSON.parse(optionsText) as AdRequestOptions
+    const update = (patch: Partial<RewardedState>) =>
+      setTagged(prev => ({...(prev.config === config ? prev : {...INITIAL, config}), ...patch}))
+    let cancelled = false
+    let current: {ad: FullScreenAd; stop: () => void} | null = null
+
+    const drop = () => {
+      if (!current) return
+      current.stop()
+      current.ad.destroy()
+      current = null
+    }
+
+    const scheduleRetry = () => {
+      if (cancelled) return
+      const settings = settingsRef.current
+      if (retryCountRef.current >= settings.maxRetries) {
+        console.log('[ad] rewarded retry budget exhausted, giving up until next cycle')
+        return
+      }
+      const delay = retryDelay(retryCountRef.current, settings, Math.random())
+      retryCountRef.current += 1
+      cancelTimer()
+      console.log('[ad] scheduling rewarded retry', {attempt: retryCountRef.current, delay})
+      timerRef.current = setTimeout(() => {
+        timerRef.current = null
+        createAndLoad()
+      }, delay)
+    }
+
+    const createAndLoad = () => {
+      if (cancelled) return
+      drop()
+      createdRef.current += 1
+      const n = createdRef.current
+      const ad = ads.createRewarded(unit, options)
+      adRef.current = ad
+      console.log(`[ad] rewarded#${n} creating for unit`, unit)
+      const stop = ad.addListener(({type, payload}) => {
+        console.log(`[ad] rewarded#${n} event`, {type, payload})
+        switch (type) {
+          case 'loaded':
+            retryCountRef.current = 0
+            cancelTimer()
+            update({isLoaded: true, isClosed: false, error: undefined})
+            break
+          case 'earned_reward':
+            update(
+              isReward(payload) ? {isEarnedReward: true, reward: payload} : {isEarnedReward: true},
+            )
+            break
+          case 'opened':
+            update({isOpened: true})
+            break
+          case 'closed':
+            update({isLoaded: false, isOpened: false, isClosed: true, isEarnedReward: false})
+            retryCountRef.current = 0
+            cancelTimer()
+            createAndLoad()
+            break
+          case 'clicked':
+            update({isClicked: true})
+            break
+          case 'error':
+            update({isLoaded: false, isOpened: false, error: toAdError(payload, 'Rewarded error')})
+            scheduleRetry()
+            break
+          case 'paid':
+            if (isPaidEvent(payload)) update({revenue: payload})
+            break
+        }
+      })
+      current = {ad, stop}
+      ad.load()
+    }
+
+    creatorRef.current = createAndLoad
+    createAndLoad()
+    return () => {
+      cancelled = true
+      cancelTimer()
+      drop()
+      adRef.current = null
+      creatorRef.current = null
+    }
+  }, [unit, optionsText, config])
+
+  const state: RewardedState = tagged.config === config ? tagged : INITIAL
+  const isLoaded = state.isLoaded
+
+  const load = useCallback(() => {
+    if (!unit || !creatorRef.current) {
+      console.log('[ad] rewarded unit not resolved, skipping load')
+      return
+    }
+    retryCountRef.current = 0
+    if (timerRef.current !== null) clearTimeout(timerRef.current)
+    timerRef.current = null
+    creatorRef.current()
+  }, [unit])
+
+  const show = useCallback(() => {
+    const ad = adRef.current
+    if (!ad || !isLoaded) return undefined
+    return ad.show()
+  }, [isLoaded])
+
+  return {...state, load, show}
+}
