@@ -1,7 +1,7 @@
 // Which picture a category gets, read from its kind and its texts.
 import type {DatasetCategory} from './datasets'
 import type {TrophyKind} from './emblems'
-import {flagCodeInText, plain} from './flags'
+import {flagCodeInText, flagCodeOf, plain} from './flags'
 
 export const TYPES = {
   COUNTRIES: 1,
@@ -14,7 +14,10 @@ export const TYPES = {
   CUSTOM_GROUPS: 8,
 } as const
 
-const AWARD = /award|ball|boot|shoe|glove|player of|scorer|ballon|golden|best|young|oscar/
+const AWARD =
+  /award|ballon|boot|shoe|glove|player of|scorer|golden|pichichi|capocannoniere|torjagerkanone/
+const NATIONS =
+  /world cup|european championship|\beuro\b|africa cup|copa america|confederations|nations/
 const TITLE =
   /league|liga|serie|ligue|bundesliga|eredivisie|\blig\b|division|championship|brasileir|primera|title|champion/
 const CUP = /cup|copa|coppa|coupe|pokal|beker|kupa|taca|trophy|shield|super/
@@ -23,7 +26,8 @@ const CUP = /cup|copa|coppa|coupe|pokal|beker|kupa|taca|trophy|shield|super/
 export function trophyKind(category: DatasetCategory): TrophyKind {
   const text = plain(`${category.name} ${category.displayName}`)
   if (AWARD.test(text)) return 'award'
-  if (category.c === -1) return 'international'
+  if (category.c === -1)
+    return NATIONS.test(text) && !/club/.test(text) ? 'nations' : 'international'
   if (TITLE.test(text) && !CUP.test(text)) return 'title'
   return 'cup'
 }
@@ -32,7 +36,7 @@ export function trophyKind(category: DatasetCategory): TrophyKind {
  * The decade of a birth-decade group, as "80s", read from the earliest date of its age range
  * suffix; undefined for other groups.
  */
-export function decadeOf(category: DatasetCategory & {suffix?: string}): string | undefined {
+export function decadeOf(category: DatasetCategory): string | undefined {
   const years = [...(category.suffix ?? '').matchAll(/\{\{age:(\d{4})-\d{2}-\d{2}\}\}/g)].map(m =>
     Number(m[1]),
   )
@@ -41,7 +45,20 @@ export function decadeOf(category: DatasetCategory & {suffix?: string}): string 
   return `${String(decade % 100).padStart(2, '0')}s`
 }
 
-/** The flag of a country's league category, found in its texts. */
-export function leagueFlag(category: DatasetCategory & {description?: string}): string | undefined {
-  return flagCodeInText(`${category.name} ${category.displayName} ${category.description ?? ''}`)
+/** The flag of a country's league category: its name is the country, else its texts tell. */
+export function leagueFlag(category: DatasetCategory): string | undefined {
+  return (
+    flagCodeOf('', category.name) ??
+    flagCodeInText(category.name) ??
+    flagCodeInText(category.displayName) ??
+    flagCodeInText(category.description ?? '')
+  )
 }
+
+/** The flag of an achievement group about one country's league, such as "Ligue 1". */
+export function groupFlag(category: DatasetCategory): string | undefined {
+  return LEAGUE_NAMES.test(plain(category.name)) ? flagCodeInText(category.name) : undefined
+}
+
+const LEAGUE_NAMES =
+  /^(premier league|la liga|serie a|bundesliga|ligue 1|eredivisie|super lig|brasileirao|primera division)$/

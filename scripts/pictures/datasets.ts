@@ -12,6 +12,9 @@ export type DatasetCategory = {
   type: number
   displayName: string
   commonName?: string
+  description?: string
+  prefix?: string
+  suffix?: string
   c?: number
 }
 

@@ -137,7 +137,7 @@ export function leaguePicture(flag: string | undefined): string {
   return svgDocument(flag === undefined ? globe(128, 128, 112) : flagDisc(flag, 128, 128, 112))
 }
 
-export type TrophyKind = 'cup' | 'title' | 'international' | 'award'
+export type TrophyKind = 'cup' | 'title' | 'international' | 'nations' | 'award'
 
 const GOLD = ['#fff3a8', '#f5c518', '#b8860b'] as const
 const SILVER = ['#ffffff', '#c9ccd1', '#7d838c'] as const
@@ -150,11 +150,13 @@ function metal(id: string, [light, mid, dark]: readonly [string, string, string]
   )
 }
 
-function plinth(flag: string | undefined): string {
-  const mark = flag
-    ? nestedFlag(flag, 110, 172, 36, 27) +
-      `<rect x="110" y="172" width="36" height="27" fill="none" stroke="${OUTLINE}" stroke-opacity="0.4" stroke-width="1.5"/>`
-    : `<polygon points="128,172 132.7,181.5 143.2,183 135.6,190.4 137.4,200.9 128,196 118.6,200.9 120.4,190.4 112.8,183 123.3,181.5" fill="${GOLD[1]}"/>`
+function plinth(flag: string | undefined, nations: boolean): string {
+  const mark = nations
+    ? globe(128, 185.5, 15)
+    : flag
+      ? nestedFlag(flag, 110, 172, 36, 27) +
+        `<rect x="110" y="172" width="36" height="27" fill="none" stroke="${OUTLINE}" stroke-opacity="0.4" stroke-width="1.5"/>`
+      : `<polygon points="128,172 132.7,181.5 143.2,183 135.6,190.4 137.4,200.9 128,196 118.6,200.9 120.4,190.4 112.8,183 123.3,181.5" fill="${GOLD[1]}"/>`
   return (
     `<rect x="76" y="164" width="104" height="42" rx="6" fill="#4a2f1b" stroke="${OUTLINE}" stroke-width="3"/>` +
     mark
@@ -208,12 +210,12 @@ export function trophyEmblem(kind: TrophyKind, title: string, flag: string | und
       ? medal()
       : kind === 'title'
         ? plate('url(#metal)', flag)
-        : cup('url(#metal)', kind === 'international') + plinth(flag)
+        : cup('url(#metal)', kind === 'international') + plinth(flag, kind === 'nations')
   return svgDocument(defs + shape + banner(title, 202, 48, NIGHT, 8, 240))
 }
 
 /** An achievement group: a rosette over its short title. */
-export function achievementEmblem(title: string, centreText?: string): string {
+export function achievementEmblem(title: string, centreText?: string, flag?: string): string {
   const points = Array.from({length: 24}, (_, i) => {
     const r = i % 2 === 0 ? 96 : 80
     const a = (i * 15 * Math.PI) / 180
@@ -221,7 +223,10 @@ export function achievementEmblem(title: string, centreText?: string): string {
   }).join(' ')
   const centre = centreText
     ? label(centreText, 128, 102, 100, 58, ACCENT)
-    : `<polygon points="128,54 141.5,82.4 172.6,86.4 149.8,107.9 155.7,138.6 128,123.6 100.3,138.6 106.2,107.9 83.4,86.4 114.5,82.4" fill="${ACCENT}"/>`
+    : flag
+      ? `<defs><clipPath id="centre"><circle cx="128" cy="100" r="58"/></clipPath></defs>` +
+        `<g clip-path="url(#centre)">${nestedFlag(flag, 50.7, 42, 154.7, 116, true)}</g>`
+      : `<polygon points="128,54 141.5,82.4 172.6,86.4 149.8,107.9 155.7,138.6 128,123.6 100.3,138.6 106.2,107.9 83.4,86.4 114.5,82.4" fill="${ACCENT}"/>`
   return svgDocument(
     `<polygon points="${points}" fill="${ACCENT}" stroke="${OUTLINE}" stroke-width="4" stroke-linejoin="round"/>` +
       `<circle cx="128" cy="100" r="66" fill="#5b2a86" stroke="${OUTLINE}" stroke-width="3"/>` +
