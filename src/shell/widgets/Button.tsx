@@ -1,0 +1,114 @@
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native'
+
+import {colours} from '#/shell/theme'
+
+export type ButtonType = 'primary' | 'warning' | 'secondary' | 'muted'
+
+export type ButtonProps = {
+  text: string
+  /** Any other value draws the primary look. */
+  type?: ButtonType | string
+  size?: 'small'
+  /** Marks an action that shows an ad first. */
+  isAd?: boolean
+  /** The caller's width, flex share or margins; the button's own look wins over it. */
+  containerStyle?: StyleProp<ViewStyle>
+  onPress?: () => void
+  testID?: string
+}
+
+export function Button({
+  text,
+  type,
+  size,
+  isAd = false,
+  containerStyle,
+  onPress,
+  testID,
+}: ButtonProps) {
+  const look = isButtonType(type) ? type : 'primary'
+  const small = size === 'small'
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isAd ? `${text}, shows an ad` : text}
+      testID={testID}
+      onPress={onPress}
+      style={({pressed}) => [
+        containerStyle,
+        styles.base,
+        small && styles.small,
+        look !== 'primary' && fills[look],
+        {opacity: pressed ? 0.8 : 1},
+      ]}
+    >
+      <Text
+        style={[styles.label, small && styles.smallLabel, labels[look]]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+      >
+        {text}
+      </Text>
+      {isAd ? (
+        <View style={styles.adTag} testID="ad-tag">
+          <Text style={styles.adTagText}>Ad</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  )
+}
+
+const TYPES: readonly string[] = ['primary', 'warning', 'secondary', 'muted']
+
+function isButtonType(type: string | undefined): type is ButtonType {
+  return type !== undefined && TYPES.includes(type)
+}
+
+const fills: Record<ButtonType, ViewStyle> = {
+  primary: {backgroundColor: colours.accent},
+  warning: {backgroundColor: colours.warning},
+  secondary: {backgroundColor: 'rgb(79 70 229)'},
+  muted: {backgroundColor: 'rgba(255,255,255,0.1)'},
+}
+
+const labels: Record<ButtonType, TextStyle> = {
+  primary: {color: '#000'},
+  warning: {color: '#fff'},
+  secondary: {color: '#fff'},
+  muted: {color: '#fff'},
+}
+
+const styles = StyleSheet.create({
+  base: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 12,
+    paddingBottom: 12,
+    paddingLeft: 12,
+    paddingRight: 12,
+    borderRadius: 8,
+    backgroundColor: colours.accent,
+  },
+  small: {paddingLeft: 8, paddingRight: 8, paddingTop: 4, paddingBottom: 4, borderRadius: 2},
+  label: {fontWeight: 'bold', fontSize: 18, textAlign: 'center'},
+  smallLabel: {fontSize: 16},
+  adTag: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
+  adTagText: {color: 'white', fontSize: 12},
+})

@@ -1,0 +1,21 @@
+import {StyleSheet, Text, View} from 'react-native'
+
+import {colours} from '#/shell/theme'
+
+export type StatProps = {name: string; value: number | string}
+
+/** One figure over its name. */
+export function Stat({name, value}: StatProps) {
+  return (
+    <View style={styles.stat}>
+      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.name}>{name}</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  stat: {alignItems: 'center'},
+  value: {color: colours.text, fontWeight: 'bold', fontSize: 40, textAlign: 'center'},
+  name: {color: colours.text, fontWeight: 'bold', fontSize: 12, textAlign: 'center'},
+})
