@@ -28,6 +28,8 @@ module.exports = [
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // TypeScript resolves every import, platform suffixes included; the plugin does not know them.
+      'import/no-unresolved': 'off',
       'no-restricted-imports': [
         'error',
         {patterns: [{group: VENDOR_SDKS, message: 'Reach vendor SDKs through src/platform.'}]},
@@ -46,7 +48,10 @@ module.exports = [
         'error',
         {
           patterns: [
-            {group: ['react', 'react-native', '#/platform/*', '#/shell/*'], message: 'Pure modules stay free of React and platform.'},
+            {
+              group: ['react', 'react-native', '#/platform/*', '#/shell/*'],
+              message: 'Pure modules stay free of React and platform.',
+            },
           ],
         },
       ],

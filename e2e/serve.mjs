@@ -1,0 +1,48 @@
+// Static server for the web export in dist/ (falls back to index.html). Loopback only.
+import {createServer} from 'node:http'
+import {readFile, stat} from 'node:fs/promises'
+import {extname, join, normalize, sep} from 'node:path'
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+}
+
+export function serve(root, port = 0) {
+  const base = normalize(root.endsWith(sep) ? root : root + sep)
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    let file
+    try {
+      file = normalize(join(base, decodeURIComponent(url.pathname)))
+    } catch {
+      res.writeHead(400).end()
+      return
+    }
+    if (!file.startsWith(base)) {
+      res.writeHead(403).end()
+      return
+    }
+    try {
+      if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
+    } catch {
+      file = join(base, 'index.html')
+    }
+    try {
+      const body = await readFile(file)
+      res
+        .writeHead(200, {'content-type': TYPES[extname(file)] ?? 'application/octet-stream'})
+        .end(body)
+    } catch {
+      res.writeHead(404).end('not found')
+    }
+  })
+  return new Promise(resolve => server.listen(port, '127.0.0.1', () => resolve(server)))
+}

@@ -1,0 +1,5 @@
+import 'expo'
+
+import {start} from '#/shell/root/start'
+
+start()

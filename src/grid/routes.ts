@@ -1,0 +1,65 @@
+import type {GameData, LeagueId} from '#/leagues'
+
+/** One player of a league list, as the search hands it back. */
+export type PlayerRecord = {
+  n: string
+  v: readonly number[]
+  p?: string
+  a?: string
+  b?: string
+  c?: string
+}
+
+/** One header of a grid: the categories a player must all fit. */
+export type Remit = {id: number; displayName: string}[]
+
+/** The six category switches; a switch that is off keeps its kind out of grid generation. */
+export type CategoryFlags = {
+  countries: boolean
+  trophies: boolean
+  managers: boolean
+  teammates: boolean
+  leagues: boolean
+  wildcard: boolean
+}
+
+export type Difficulty = 'easy' | 'normal' | 'hard'
+
+/**
+ * What the player search hands back to the game route that opened it. `pickId` grows with every
+ * pick, so picking the same player twice in a row still reaches the game twice.
+ */
+export type SearchPick = {
+  selectedPlayer?: PlayerRecord
+  pickId?: number
+}
+
+export type PassAndPlayParams = {
+  gameId: LeagueId
+  gameName: string
+  stealMode: boolean
+  categories?: CategoryFlags
+  firstTo: number
+} & SearchPick
+
+export type AIGameParams = PassAndPlayParams & {difficulty: Difficulty}
+
+export type NonagridGameParams = {
+  gameId: LeagueId
+  gameName: string
+  categories?: CategoryFlags
+}
+
+/** The game routes that push the player search and take its pick back. */
+export type SearchingRoute = 'Pass & Play Game' | 'AI Game'
+
+export type PlayerSearchParams = {
+  remit1: Remit
+  remit2: Remit
+  players: readonly PlayerRecord[]
+  gameData: GameData
+  gameId: LeagueId
+  stealMode: boolean
+  categories?: CategoryFlags
+  routeName: SearchingRoute
+}

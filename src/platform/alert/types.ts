@@ -1,0 +1,13 @@
+export type ConfirmOptions = {
+  title: string
+  message: string
+  cancelLabel: string
+  confirmLabel: string
+  onCancel(): void
+  onConfirm(): void
+}
+
+export type Dialogs = {
+  /** Asks a two-way question; exactly one of the callbacks runs. */
+  confirm(options: ConfirmOptions): void
+}

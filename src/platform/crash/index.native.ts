@@ -1,0 +1,9 @@
+import {getCrashlytics, log} from '@react-native-firebase/crashlytics'
+
+import type {CrashReporter} from './types'
+
+export type {CrashReporter} from './types'
+
+export const crash = {
+  log: line => log(getCrashlytics(), line),
+} satisfies CrashReporter

@@ -1,0 +1,8 @@
+import type {CrashReporter} from './types'
+
+export type {CrashReporter} from './types'
+
+// No crash reporter in the browser build: its log lines go to the console.
+export const crash = {
+  log: line => console.log('[crash]', line),
+} satisfies CrashReporter

@@ -1,0 +1,6 @@
+export type SplashScreen = {
+  /** Keeps the launch screen up until `hide` is called. */
+  keepVisible(): void
+  /** Fades the launch screen out. */
+  hide(): void
+}

@@ -1,0 +1,13 @@
+/** A listener registration; `remove` ends it. */
+export type Subscription = {remove(): void}
+
+/**
+ * The app's key-value store: text and booleans by key, with a listener that is told every key
+ * written anywhere in the app. All operations are synchronous.
+ */
+export type KeyValueStore = {
+  getString(key: string): string | undefined
+  getBoolean(key: string): boolean | undefined
+  set(key: string, value: string | boolean): void
+  addOnValueChangedListener(listener: (key: string) => void): Subscription
+}

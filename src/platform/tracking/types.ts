@@ -1,0 +1,6 @@
+export type TrackingStatus = 'granted' | 'denied' | 'undetermined'
+
+export type TrackingPermission = {
+  getStatus(): Promise<TrackingStatus>
+  request(): Promise<TrackingStatus>
+}

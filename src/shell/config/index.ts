@@ -1,0 +1,7 @@
+export {
+  CATEGORY_IMAGES_KEY,
+  createRemoteConfig,
+  remoteConfig,
+  REMOTE_DEFAULTS,
+} from './remoteConfig'
+export type {RemoteConfig} from './remoteConfig'

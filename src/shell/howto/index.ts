@@ -1,0 +1,1 @@
+export {type HowToApi, HowToContext, HowToProvider, useHowTo} from './HowToContext'

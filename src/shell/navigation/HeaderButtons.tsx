@@ -1,0 +1,137 @@
+import {Platform, Pressable, StyleSheet, Text, View} from 'react-native'
+
+import {EnergyButton} from '#/bingo/energy/EnergyButton'
+import {useHowTo} from '#/shell/howto'
+import {colours} from '#/shell/theme'
+
+import {ChevronLeftIcon, HelpCircleIcon} from './icons'
+
+type GoBack = {goBack(): void}
+
+/** The red LEAVE button of the game routes; leaving passes through the screen's own guard. */
+export function LeaveButton({navigation}: {navigation: GoBack}) {
+  const ios = Platform.OS === 'ios'
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Leave game"
+      testID="header-leave"
+      onPress={() => navigation.goBack()}
+      style={({pressed}) => [
+        styles.leave,
+        ios ? null : styles.leaveAndroid,
+        ios && pressed && styles.leavePressed,
+      ]}
+    >
+      <Text
+        style={styles.leaveText}
+        numberOfLines={1}
+        adjustsFontSizeToFit={ios}
+        minimumFontScale={0.8}
+      >
+        LEAVE
+      </Text>
+    </Pressable>
+  )
+}
+
+/** The LEAVE button in the 86-wide box of the stock header's left side. */
+export function renderLeaveButton(navigation: GoBack) {
+  return (
+    <View style={styles.leaveBox}>
+      <LeaveButton navigation={navigation} />
+    </View>
+  )
+}
+
+export function BackButton({navigation}: {navigation: GoBack}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="header-back"
+      onPress={() => navigation.goBack()}
+      style={({pressed}) => [styles.back, pressed && styles.pressed]}
+    >
+      <ChevronLeftIcon size={30} colour={colours.text} strokeWidth={2.5} />
+    </Pressable>
+  )
+}
+
+/** Drawn only while the focused screen has registered how-to content. */
+export function HowToButton() {
+  const howTo = useHowTo()
+  if (!howTo?.hasContent) return null
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="How to play"
+      testID="header-help"
+      hitSlop={6}
+      onPress={howTo.present}
+      style={({pressed}) => [styles.help, pressed && styles.pressed]}
+    >
+      <HelpCircleIcon size={26} colour={colours.text} strokeWidth={2.5} />
+    </Pressable>
+  )
+}
+
+export function BingoHeaderRightButton({withPressFeedback = false}: {withPressFeedback?: boolean}) {
+  return <EnergyButton size={40} style={withPressFeedback ? headerButtonStyle : undefined} />
+}
+
+/** The right side of the stock header: help, then energy on the bingo routes. */
+export function GameHeaderRight({showEnergy}: {showEnergy: boolean}) {
+  return (
+    <View style={styles.right}>
+      <HowToButton />
+      {showEnergy ? <BingoHeaderRightButton /> : null}
+    </View>
+  )
+}
+
+/** The look of a round header button, with its pressed highlight. */
+export const headerButtonStyle = ({pressed}: {pressed: boolean}) => [
+  styles.roundButton,
+  pressed && styles.pressed,
+]
+
+const styles = StyleSheet.create({
+  leave: {
+    width: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.warning,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+  },
+  leaveAndroid: {marginRight: 20},
+  leavePressed: {backgroundColor: colours.warningPressed},
+  leaveText: {color: colours.text, fontWeight: 'bold', fontSize: 14},
+  leaveBox: {minWidth: 86, maxWidth: 86, justifyContent: 'center'},
+  back: {
+    width: 54,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  help: {width: 40, height: 44, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
+  roundButton: {
+    width: 54,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {backgroundColor: colours.pressedHighlight},
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 2,
+    paddingRight: 8,
+  },
+})

@@ -1,0 +1,61 @@
+import type {ReactNode} from 'react'
+import {Pressable, ScrollView, StyleSheet, Text} from 'react-native'
+
+import {colours, fonts} from '#/shell/theme'
+
+type RouteLike = {name: string; params?: object}
+
+/** Shows a route's name and parameters, for screens whose real content comes later. */
+export function RoutePlaceholder({route, children}: {route: RouteLike; children?: ReactNode}) {
+  return (
+    <ScrollView contentContainerStyle={styles.screen} testID="route-placeholder">
+      <Text style={styles.name} testID="route-name">
+        {route.name}
+      </Text>
+      {Object.entries(route.params ?? {}).map(([key, value]) => (
+        <Text key={key} style={styles.param} testID={`param-${key}`}>
+          {key}: {summarise(value)}
+        </Text>
+      ))}
+      {children}
+    </ScrollView>
+  )
+}
+
+/** A short text for any parameter: long lists and large records are not printed whole. */
+export function summarise(value: unknown): string {
+  if (Array.isArray(value)) return `${value.length} item${value.length === 1 ? '' : 's'}`
+  if (value && typeof value === 'object') {
+    const text = JSON.stringify(value)
+    return text.length > 120 ? `{${Object.keys(value).join(', ')}}` : text
+  }
+  return JSON.stringify(value) ?? String(value)
+}
+
+export function PlaceholderButton(props: {label: string; onPress(): void; testID?: string}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      onPress={props.onPress}
+      style={({pressed}) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonLabel}>{props.label}</Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: {padding: 20, gap: 12},
+  name: {color: colours.accent, fontFamily: fonts.title, fontSize: 32},
+  param: {color: colours.text, fontSize: 14},
+  button: {
+    backgroundColor: colours.accent,
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  pressed: {opacity: 0.7},
+  buttonLabel: {color: colours.black, fontWeight: 'bold', fontSize: 16},
+})

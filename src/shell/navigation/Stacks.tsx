@@ -1,0 +1,108 @@
+import {StyleSheet, View} from 'react-native'
+import {createNativeStackNavigator} from '@react-navigation/native-stack'
+
+import {BingoGame, BingoLanding, DropDetailScreen} from '#/bingo/screens'
+import {
+  AIGame,
+  AILanding,
+  NonagridGame,
+  NonagridLanding,
+  PassAndPlayGame,
+  PassAndPlayLanding,
+  PlayerSearchScreen,
+  TicTacToeLanding,
+} from '#/grid/screens'
+import {BottomAd} from '#/shell/ads/BottomAd'
+import {useAdsAllowed} from '#/shell/ads/AdsContext'
+import {HomeScreen} from '#/shell/home/HomeScreen'
+
+import {
+  createBingoLandingHeaderOptions,
+  createGameHeaderOptions,
+  createHomeHeaderOptions,
+  createLandingHeaderOptions,
+  playerSearchOptions,
+} from './headerOptions'
+import type {GamesParamList, LandingsParamList} from './types'
+
+const Landings = createNativeStackNavigator<LandingsParamList>()
+const Games = createNativeStackNavigator<GamesParamList>()
+
+const gameOptions = createGameHeaderOptions()
+const bingoGameOptions = createGameHeaderOptions({showEnergy: true})
+
+/** Home and the landings; the bottom banner joins the column once ads are allowed. */
+export function LandingsStack() {
+  const adsAllowed = useAdsAllowed()
+  return (
+    <View style={styles.column}>
+      <View style={styles.stack}>
+        <Landings.Navigator>
+          <Landings.Screen
+            name="Quindle"
+            component={HomeScreen}
+            options={createHomeHeaderOptions('Quindle')}
+          />
+          <Landings.Screen
+            name="Tic Tac Toe"
+            component={TicTacToeLanding}
+            options={createLandingHeaderOptions('Quindle')}
+          />
+          <Landings.Screen
+            name="Pass & Play Landing"
+            component={PassAndPlayLanding}
+            options={createLandingHeaderOptions('Pass & Play')}
+          />
+          <Landings.Screen
+            name="AI Landing"
+            component={AILanding}
+            options={createLandingHeaderOptions('Play Against AI')}
+          />
+          <Landings.Screen
+            name="Nonagrid Landing"
+            component={NonagridLanding}
+            options={createLandingHeaderOptions('NONAGRID')}
+          />
+          <Landings.Screen
+            name="Bingo Landing"
+            component={BingoLanding}
+            options={createBingoLandingHeaderOptions('Cardola')}
+          />
+          <Landings.Screen
+            name="Bingo Drops"
+            component={DropDetailScreen}
+            options={createBingoLandingHeaderOptions('Cardola')}
+          />
+        </Landings.Navigator>
+      </View>
+      {adsAllowed ? <BottomAd collapsible={false} /> : null}
+    </View>
+  )
+}
+
+/** The game screens and the player search; the bottom banner is always part of the column. */
+export function GamesStack() {
+  return (
+    <View style={styles.column}>
+      <View style={styles.stack}>
+        <Games.Navigator>
+          <Games.Screen name="AI Game" component={AIGame} options={gameOptions} />
+          <Games.Screen name="Pass & Play Game" component={PassAndPlayGame} options={gameOptions} />
+          <Games.Screen name="Nonagrid Game" component={NonagridGame} options={gameOptions} />
+          <Games.Screen
+            name="Player Search"
+            component={PlayerSearchScreen}
+            options={playerSearchOptions}
+          />
+          <Games.Screen name="Bingo Game" component={BingoGame} options={bingoGameOptions} />
+        </Games.Navigator>
+      </View>
+      <BottomAd collapsible={false} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  column: {flex: 1},
+  stack: {flex: 1},
+})

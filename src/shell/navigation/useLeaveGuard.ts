@@ -1,0 +1,24 @@
+import {type NavigationAction, usePreventRemove} from '@react-navigation/native'
+
+import {dialogs} from '#/platform/alert'
+
+export const LEAVE_TITLE = 'Leave Game'
+
+type Dispatcher = {dispatch(action: NavigationAction): void}
+
+/**
+ * While `active`, every way of removing the route (LEAVE, the system back) is held behind the
+ * "Leave Game" question: "Resume" keeps the screen, "Leave" carries out the held leave.
+ */
+export function useLeaveGuard(navigation: Dispatcher, active: boolean, message: string): void {
+  usePreventRemove(active, ({data}) => {
+    dialogs.confirm({
+      title: LEAVE_TITLE,
+      message,
+      cancelLabel: 'Resume',
+      confirmLabel: 'Leave',
+      onCancel: () => {},
+      onConfirm: () => navigation.dispatch(data.action),
+    })
+  })
+}

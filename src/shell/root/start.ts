@@ -1,0 +1,22 @@
+import {AppRegistry, Platform} from 'react-native'
+import {enableFreeze} from 'react-native-screens'
+
+import {splash} from '#/platform/splash'
+import {remoteConfig} from '#/shell/config'
+import {getAppStorage} from '#/shell/storage'
+
+import appManifest from '../../../app.json'
+import {App} from './App'
+
+/** The start-up steps, once per run, in this order. */
+export function start(): void {
+  // Screens below the top of a stack keep re-rendering on Android.
+  if (Platform.OS === 'android') enableFreeze(false)
+  splash.keepVisible()
+  getAppStorage()
+  remoteConfig.init().catch(error => console.warn('[Firebase] Remote config start failed', error))
+  AppRegistry.registerComponent(appManifest.name, () => App)
+  if (Platform.OS === 'web') {
+    AppRegistry.runApplication(appManifest.name, {rootTag: document.getElementById('root')})
+  }
+}

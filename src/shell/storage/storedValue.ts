@@ -1,0 +1,26 @@
+import type {AppStorage} from './AppStorage'
+
+/**
+ * Reads a JSON value stored under `key`. A missing or empty text yields `fallback`; so does text
+ * that is not JSON (with a warning) and the JSON null, which no writer of ours stores on purpose
+ * and which would otherwise reach screens that expect a value of the default's shape.
+ */
+export function readStored<T>(store: AppStorage, key: string, fallback: T): T {
+  const text = store.getString(key)
+  if (text === undefined || text === '') return fallback
+  try {
+    const value: unknown = JSON.parse(text)
+    if (value === null) {
+      console.warn('[useStored] Failed to parse stored value for', key, 'null')
+      return fallback
+    }
+    return value as T
+  } catch (error) {
+    console.warn('[useStored] Failed to parse stored value for', key, error)
+    return fallback
+  }
+}
+
+export function writeStored(store: AppStorage, key: string, value: unknown): void {
+  store.set(key, JSON.stringify(value))
+}

@@ -1,0 +1,129 @@
+import {fireEvent, render, screen} from '@testing-library/react-native'
+import {useState} from 'react'
+import {Pressable, Text} from 'react-native'
+
+import {createMemoryStore, type KeyValueStore} from '#/platform/storage'
+
+import {LocalStorageContext} from './LocalStorageContext'
+import {useStored} from './useStored'
+
+function Probe({storageKey, fallback}: {storageKey: string; fallback: unknown}) {
+  const [value, setValue] = useStored(storageKey, fallback)
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setValue({changed: true})}>
+      <Text testID="value">{JSON.stringify(value)}</Text>
+    </Pressable>
+  )
+}
+
+function renderProbe(store: KeyValueStore | null, fallback: unknown = {first: 3}) {
+  return render(
+    <LocalStorageContext.Provider value={store}>
+      <Probe storageKey="k" fallback={fallback} />
+    </LocalStorageContext.Provider>,
+  )
+}
+
+const shown = () => screen.getByTestId('value').props.children
+
+describe('useStored reading a stored text', () => {
+  let warn: jest.SpyInstance
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+  })
+  afterEach(() => warn.mockRestore())
+
+  it.each([
+    ['missing', undefined, '{"first":3}', '{"first":3}', false],
+    ['empty', '', '{"first":3}', '{"first":3}', false],
+    ['"false"', 'false', 'false', 'false', false],
+    ['"0"', '0', '0', '0', false],
+    ['a JSON null', 'null', '{"first":3}', '{"first":3}', true],
+    ['not JSON', '{oops', '{"first":3}', '{"first":3}', true],
+    ['a record', '{"a":1,"b":[2]}', '{"a":1,"b":[2]}', '{"a":1,"b":[2]}', false],
+    ['spaced JSON', ' [1, 2] ', '[1,2]', '[1,2]', false],
+  ])('%s', (_label, stored, expectedShown, expectedStored, warns) => {
+    const store = createMemoryStore(stored === undefined ? {} : {k: stored})
+    renderProbe(store)
+    expect(shown()).toBe(expectedShown)
+    // Written back just after mount, in the JSON writer's form.
+    expect(store.getString('k')).toBe(expectedStored)
+    if (warns) {
+      expect(warn).toHaveBeenCalledWith(
+        '[useStored] Failed to parse stored value for',
+        'k',
+        expect.anything(),
+      )
+    } else {
+      expect(warn).not.toHaveBeenCalled()
+    }
+  })
+})
+
+test('the first drawing already shows the stored value', () => {
+  const drawn: unknown[] = []
+  function Recorder() {
+    const [value] = useStored('k', 'default')
+    drawn.push(value)
+    return null
+  }
+  render(
+    <LocalStorageContext.Provider value={createMemoryStore({k: '"stored"'})}>
+      <Recorder />
+    </LocalStorageContext.Provider>,
+  )
+  expect(drawn[0]).toBe('stored')
+  expect(drawn).not.toContain('default')
+})
+
+test('a change is written as JSON text; nothing is written on unmount', () => {
+  const store = createMemoryStore()
+  const writes: string[] = []
+  store.addOnValueChangedListener(key => writes.push(key))
+  const view = renderProbe(store, false)
+  expect(store.getString('k')).toBe('false')
+  fireEvent.press(screen.getByRole('button'))
+  expect(store.getString('k')).toBe('{"changed":true}')
+  const before = writes.length
+  view.unmount()
+  expect(writes).toHaveLength(before)
+})
+
+test('the value read again just after mount wins over the one read at creation', () => {
+  const store = createMemoryStore({k: '1'})
+  function Writer() {
+    // Another writer changes the key between creation and mount.
+    useState(() => store.set('k', '2'))
+    return null
+  }
+  render(
+    <LocalStorageContext.Provider value={store}>
+      <Probe storageKey="k" fallback={0} />
+      <Writer />
+    </LocalStorageContext.Provider>,
+  )
+  expect(shown()).toBe('2')
+  expect(store.getString('k')).toBe('2')
+})
+
+test('two screens on one key do not see each other; the last write stays', () => {
+  const store = createMemoryStore()
+  render(
+    <LocalStorageContext.Provider value={store}>
+      <Probe storageKey="k" fallback={1} />
+      <Probe storageKey="k" fallback={1} />
+    </LocalStorageContext.Provider>,
+  )
+  const [first] = screen.getAllByRole('button')
+  fireEvent.press(first!)
+  const values = screen.getAllByTestId('value').map(node => node.props.children)
+  expect(values).toEqual(['{"changed":true}', '1'])
+  expect(store.getString('k')).toBe('{"changed":true}')
+})
+
+test('without a store it is a plain screen value', () => {
+  renderProbe(null, 'plain')
+  expect(shown()).toBe('"plain"')
+  fireEvent.press(screen.getByRole('button'))
+  expect(shown()).toBe('{"changed":true}')
+})

@@ -1,0 +1,44 @@
+import {useEffect, useRef, useState} from 'react'
+
+import {useAppStorage} from './LocalStorageContext'
+import {readStored, writeStored} from './storedValue'
+
+type Setter<T> = (next: T | ((current: T) => T)) => void
+
+/**
+ * A screen value kept as JSON text under `key`. The stored value is read while the screen is
+ * created, read once more just after mount and written back, then every change is written once
+ * the screen has redrawn with it. Nothing is written on unmount, and other screens holding the
+ * same key do not see this one's writes. Without a store it is a plain screen value.
+ */
+export function useStored<T>(key: string, fallback: T): [T, Setter<T>] {
+  const store = useAppStorage()
+  const [value, setValue] = useState<T>(() => (store ? readStored(store, key, fallback) : fallback))
+  const mounted = useRef(false)
+  const lastWritten = useRef<{value: T} | null>(null)
+
+  useEffect(() => {
+    if (!store) return
+    const reread = readStored(store, key, fallback)
+    writeStored(store, key, reread)
+    lastWritten.current = {value: reread}
+    // The store may have changed between creation and mount: the re-read must reach the screen.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setValue(reread)
+    // Key and default are fixed for the life of the screen; the re-read happens once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useEffect(() => {
+    // The mount's own value was just written back by the re-read above.
+    if (!mounted.current) {
+      mounted.current = true
+      return
+    }
+    if (!store || (lastWritten.current && Object.is(lastWritten.current.value, value))) return
+    writeStored(store, key, value)
+    lastWritten.current = {value}
+  }, [store, key, value])
+
+  return [value, setValue]
+}

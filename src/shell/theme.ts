@@ -1,0 +1,29 @@
+/** Colours, type and spacing shared by every screen. */
+export const colours = {
+  background: '#1e0d30',
+  accent: '#ceff27',
+  text: 'white',
+  warning: 'rgb(244,63,94)',
+  warningPressed: 'rgb(251,113,133)',
+  headerBorder: 'rgba(255,255,255,.1)',
+  pressedHighlight: 'rgba(255,255,255,0.18)',
+  separator: 'rgba(255,255,255,.1)',
+  black: 'black',
+} as const
+
+export const fonts = {
+  title: 'BebasNeue-Regular',
+} as const
+
+/** The theme handed to the navigation container. */
+export const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: 'black',
+    background: colours.background,
+    card: colours.background,
+    text: 'white',
+    border: 'rgb(199, 199, 204)',
+    notification: 'rgb(255, 69, 58)',
+  },
+} as const
