@@ -23,7 +23,15 @@ module.exports = [
   ...expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'node_modules/**', 'e2e/out/**', '.expo/**', 'coverage/**', 'data/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'e2e/out/**',
+      '.expo/**',
+      'coverage/**',
+      'data/**',
+      '**/*.json',
+    ],
   },
   {
     rules: {
@@ -39,6 +47,10 @@ module.exports = [
   {
     files: ['src/platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: {'no-restricted-imports': 'off'},
+  },
+  {
+    files: ['jest.setup.ts'],
+    rules: {'@typescript-eslint/no-require-imports': 'off'},
   },
   {
     files: ['src/leagues/**', 'src/*/engine/**', '**/*Reducer.ts', '**/*Rules.ts', '**/*Codec.ts'],
