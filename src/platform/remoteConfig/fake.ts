@@ -26,4 +26,9 @@ export function createFakeRemoteConfig(
   return {service, calls}
 }
 
-export const remoteConfigService = createFakeRemoteConfig().service
+const shared = createFakeRemoteConfig()
+
+/** The calls made to the app-wide fake service. */
+export const fakeRemoteConfigCalls = shared.calls
+
+export const remoteConfigService = shared.service
