@@ -1,22 +1,86 @@
-// Provisional registry: holds the focused screen's content so that headers know whether to draw
-// the help button. The sheet itself and useRegisterHowTo replace this file.
-import {createContext, type ReactNode, useContext, useMemo, useState} from 'react'
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
+
+import {HowToSheet, type HowToSheetHandle} from './HowToSheet'
 
 export type HowToApi = {
+  /** Puts a content in place of the current one, or clears it. */
   setContent(content: ReactNode | null): void
+  /** Opens the sheet; does nothing before the sheet is ready. */
   present(): void
   hasContent: boolean
 }
 
-export const HowToContext = createContext<HowToApi | null>(null)
+/** What a registering screen uses: its content is cleared only while it is still its own. */
+export type HowToRegistry = {
+  claim(owner: symbol, content: ReactNode): void
+  release(owner: symbol): void
+  /** Opens the sheet for `owner`; `onOpened` runs once the sheet has really opened. */
+  presentFor(owner: symbol, onOpened: () => void): void
+}
 
+export const HowToContext = createContext<HowToApi | null>(null)
+export const HowToRegistryContext = createContext<HowToRegistry | null>(null)
+
+type Current = {content: ReactNode | null; owner: symbol | null}
+
+const EMPTY: Current = {content: null, owner: null}
+
+/** The how-to registry and its one sheet, which shows the current content. */
 export function HowToProvider({children}: {children: ReactNode}) {
-  const [content, setContent] = useState<ReactNode | null>(null)
-  const api = useMemo<HowToApi>(
-    () => ({setContent, present: () => {}, hasContent: content !== null}),
-    [content],
+  const [current, setCurrent] = useState<Current>(EMPTY)
+  const sheet = useRef<HowToSheetHandle>(null)
+  const pending = useRef<{owner: symbol; onOpened: () => void} | null>(null)
+
+  const present = useCallback(() => sheet.current?.present(), [])
+
+  const registry = useMemo<HowToRegistry>(
+    () => ({
+      claim: (owner, content) => setCurrent({content, owner}),
+      release(owner) {
+        if (pending.current?.owner === owner) pending.current = null
+        setCurrent(prev => (prev.owner === owner ? EMPTY : prev))
+      },
+      presentFor(owner, onOpened) {
+        pending.current = {owner, onOpened}
+        present()
+      },
+    }),
+    [present],
   )
-  return <HowToContext.Provider value={api}>{children}</HowToContext.Provider>
+
+  const api = useMemo<HowToApi>(
+    () => ({
+      setContent: content => setCurrent(content === null ? EMPTY : {content, owner: null}),
+      present,
+      hasContent: current.content !== null && current.content !== undefined,
+    }),
+    [current, present],
+  )
+
+  const handleOpened = useCallback(() => {
+    const opening = pending.current
+    pending.current = null
+    opening?.onOpened()
+  }, [])
+
+  return (
+    <HowToRegistryContext.Provider value={registry}>
+      <HowToContext.Provider value={api}>
+        {children}
+        <HowToSheet ref={sheet} onOpened={handleOpened}>
+          {current.content}
+        </HowToSheet>
+      </HowToContext.Provider>
+    </HowToRegistryContext.Provider>
+  )
 }
 
 /** The how-to registry, or null outside its provider. */

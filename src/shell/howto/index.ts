@@ -1,1 +1,22 @@
-export {type HowToApi, HowToContext, HowToProvider, useHowTo} from './HowToContext'
+export {
+  type HowToApi,
+  HowToContext,
+  HowToProvider,
+  type HowToRegistry,
+  HowToRegistryContext,
+  useHowTo,
+} from './HowToContext'
+export {
+  type Caption,
+  ExampleCaption,
+  exampleStyles,
+  HowItWorksLabel,
+  HowToExample,
+  type HowToExampleProps,
+  HowToExamplesLabel,
+  HowToGoal,
+  HowToRule,
+  TEAM_COLOURS,
+} from './HowToKit'
+export {HowToSheet, type HowToSheetHandle} from './HowToSheet'
+export {HOW_TO_AUTO_OPEN_MS, howToSeenKey, useRegisterHowTo} from './useRegisterHowTo'

@@ -1,0 +1,98 @@
+import type {ReactNode} from 'react'
+import {StyleSheet, Text, View} from 'react-native'
+
+import {colours} from '#/shell/theme'
+
+/** Marker colours of the board squares drawn in examples, as on the game boards. */
+export const TEAM_COLOURS = {
+  X: {background: '#EFEFF1', text: '#000'},
+  O: {background: '#034694', text: '#fff'},
+} as const
+
+/** Frames of example boards: three rows of three mini cells make a board of 162 by 162. */
+export const exampleStyles = StyleSheet.create({
+  boxWrapper: {width: 84, height: 84, borderRadius: 4, overflow: 'hidden'},
+  miniGrid: {
+    flexDirection: 'column',
+    gap: 3,
+    alignSelf: 'flex-start',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  miniGridRow: {flexDirection: 'row', gap: 3},
+  miniCell: {width: 52, height: 52},
+})
+
+export function HowToGoal({children}: {children: ReactNode}) {
+  return <Text style={styles.goal}>{children}</Text>
+}
+
+export function HowToRule({children}: {children: ReactNode}) {
+  return <Text style={styles.rule}>• {children}</Text>
+}
+
+export function HowToExamplesLabel({children = 'EXAMPLES'}: {children?: ReactNode}) {
+  return <Text style={styles.label}>{children}</Text>
+}
+
+export function HowItWorksLabel({children = 'HOW IT WORKS'}: {children?: ReactNode}) {
+  return <Text style={styles.label}>{children}</Text>
+}
+
+export type Caption = string | readonly string[]
+
+/** One text as a plain line; a list as one bulleted row per text, wrapped lines kept aligned. */
+export function ExampleCaption({caption}: {caption: Caption}) {
+  if (typeof caption === 'string') return <Text style={styles.caption}>{caption}</Text>
+  return (
+    <View style={styles.captionList}>
+      {caption.map((text, index) => (
+        <View key={index} style={styles.captionRow} testID="caption-row">
+          <Text style={styles.caption}>•</Text>
+          <Text style={[styles.caption, styles.captionText]}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  )
+}
+
+export type HowToExampleProps = {inline?: boolean; caption: Caption; children: ReactNode}
+
+/** A live example that takes no touches, with its caption below it or, inline, beside it. */
+export function HowToExample({inline = false, caption, children}: HowToExampleProps) {
+  return (
+    <View style={inline ? styles.inline : styles.stacked} testID="how-to-example">
+      <View
+        pointerEvents="none"
+        style={inline ? styles.inlineExample : null}
+        testID="how-to-example-view"
+      >
+        {children}
+      </View>
+      <View style={inline ? styles.inlineCaption : null}>
+        <ExampleCaption caption={caption} />
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  goal: {color: 'rgba(255,255,255,0.7)', fontSize: 17, lineHeight: 24, marginBottom: 14},
+  rule: {color: 'rgba(255,255,255,0.8)', fontSize: 15, lineHeight: 22},
+  label: {
+    color: colours.accent,
+    fontSize: 13,
+    fontWeight: 'bold',
+    letterSpacing: 0.8,
+    marginTop: 18,
+    marginBottom: 12,
+  },
+  caption: {color: 'rgba(255,255,255,0.7)', fontSize: 15, lineHeight: 20},
+  captionList: {gap: 6},
+  captionRow: {flexDirection: 'row', gap: 8},
+  captionText: {flex: 1},
+  stacked: {marginBottom: 18},
+  inline: {flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 18},
+  inlineExample: {flexShrink: 0},
+  inlineCaption: {flex: 1},
+})
