@@ -1,0 +1,280 @@
+import type {Facts} from './facts'
+import type {Person} from './people'
+import type {SquadRow} from './squads'
+import {seasonYear, teamKey} from './squads'
+import {nameKey} from './text'
+
+/** What the build knows of one person beyond his category ids. */
+export type Derived = {
+  person: Person
+  /** Every category id he satisfies, of any dataset. */
+  ids: Set<number>
+  /** Club folders he has a season in, with the number of seasons. */
+  folderSeasons: Map<string, number>
+  /** TEAMS categories he has a season at, with the number of seasons. */
+  clubSeasons: Map<number, number>
+}
+
+const clubSeason = (row: SquadRow) => `${row.folder}|${row.season}|${teamKey(row.team)}`
+const nationalSquad = (row: SquadRow) => `${row.season}|${row.division}`
+const isNational = (row: SquadRow) => row.folder === 'national'
+
+const TOP_DIVISIONS: Record<string, string[]> = {
+  eng: ['faprem', 'engprem'],
+  spain: ['laliga'],
+  italy: ['seriea'],
+  ger: ['bundes'],
+  france: ['ligue1'],
+}
+
+/** Title categories that are a country's league championship, with that country. */
+const LEAGUE_TITLES: Record<number, number> = {
+  331: 1,
+  334: 2,
+  337: 12,
+  340: 10,
+  343: 3,
+  346: 6,
+  349: 11,
+  359: 8,
+}
+
+function winnerKey(folder: string, season: string, team: string, division?: string): string {
+  return `${folder}|${season}|${teamKey(team)}${division ? `|${division}` : ''}`
+}
+
+/** Builds the lookups from facts once, then derives each person's ids. */
+export function createDeriver(facts: Facts, people: readonly Person[]) {
+  const clubByTeam = new Map<string, number>()
+  for (const club of facts.clubs) {
+    for (const squad of club.squads) clubByTeam.set(`${club.folder}|${teamKey(squad)}`, club.id)
+  }
+
+  const nationIds = new Map<string, number[]>()
+  const addNation = (label: string, id: number) =>
+    nationIds.set(label, [...(nationIds.get(label) ?? []), id])
+  for (const country of facts.countries) {
+    for (const label of [...country.codes, ...country.names]) addNation(label, country.id)
+  }
+  for (const group of facts.confederations) {
+    for (const confederation of group.confederations) {
+      for (const label of facts.nations.confederations[confederation] ?? []) addNation(label, group.id)
+    }
+  }
+
+  const clubWinners = new Map<string, number[]>()
+  const nationalWinners = new Map<string, number[]>()
+  const titleCountries = new Map<string, number[]>()
+  const addTo = (map: Map<string, number[]>, key: string, value: number) =>
+    map.set(key, [...(map.get(key) ?? []), value])
+  for (const trophy of facts.trophies) {
+    for (const [season, folder, team, division] of trophy.clubWinners ?? []) {
+      addTo(clubWinners, winnerKey(folder, season, team, division), trophy.id)
+      const country = LEAGUE_TITLES[trophy.id]
+      if (country) addTo(titleCountries, winnerKey(folder, season, team, division), country)
+    }
+    for (const [tournament, team] of trophy.nationalWinners ?? []) {
+      addTo(nationalWinners, `${tournament}|${team}`, trophy.id)
+    }
+  }
+  for (const table of facts.champions.champions) {
+    for (const [season, folder, team, division] of table.winners) {
+      addTo(titleCountries, winnerKey(folder, season, team, division), table.country)
+    }
+  }
+  checkWinnersExist(facts, people)
+
+  const awardWinners = new Map<string, number[]>()
+  const unmatched: string[] = []
+  for (const trophy of facts.trophies) {
+    for (const award of trophy.awardWinners ?? []) {
+      const winner = findAwardWinner(award, people)
+      if (typeof winner === 'string') unmatched.push(`${trophy.name}: ${winner}`)
+      else addTo(awardWinners, winner.id, trophy.id)
+    }
+  }
+  if (unmatched.length > 0) throw new Error(`Award winners not found:\n${unmatched.join('\n')}`)
+
+  const managerSeasons = new Map<string, number[]>()
+  const seasonsOf = new Map<string, Set<string>>()
+  for (const person of people) {
+    for (const row of person.rows) {
+      if (isNational(row)) continue
+      const key = `${row.folder}|${teamKey(row.team)}`
+      const seasons = seasonsOf.get(key) ?? new Set<string>()
+      seasons.add(row.season)
+      seasonsOf.set(key, seasons)
+    }
+  }
+  for (const manager of facts.managers) {
+    for (const [folder, team, first, last] of manager.spells) {
+      const seasons = seasonsOf.get(`${folder}|${teamKey(team)}`)
+      if (!seasons) throw new Error(`Manager ${manager.name}: no squad pages for ${folder} ${team}`)
+      for (const season of seasons) {
+        const year = seasonYear(season)
+        if (year >= seasonYear(first) && year <= seasonYear(last)) {
+          addTo(managerSeasons, `${folder}|${season}|${teamKey(team)}`, manager.id)
+        }
+      }
+    }
+  }
+
+  const teammateSquads = new Map<string, number[]>()
+  const teammatePeople = new Map<string, number>()
+  for (const teammate of facts.teammates) {
+    const key = `${nameKey(teammate.name)}|${teammate.born}`
+    const person = people.find(
+      (candidate) =>
+        candidate.born === teammate.born &&
+        candidate.rows.some((row) => `${nameKey(row.name)}|${row.born}` === key),
+    )
+    if (!person) throw new Error(`Teammate ${teammate.name} not found in the squads`)
+    teammatePeople.set(person.id, teammate.id)
+    for (const row of person.rows) {
+      addTo(teammateSquads, isNational(row) ? nationalSquad(row) : clubSeason(row), teammate.id)
+    }
+  }
+
+  const leagueFolders = facts.leagues.map((league) => ({
+    id: league.id,
+    folders: new Set(league.folders),
+    divisions: league.divisions ? new Set(league.divisions) : undefined,
+  }))
+
+  return function derive(person: Person): Derived {
+    const ids = new Set<number>()
+    const folderSeasons = new Map<string, number>()
+    const clubSeasons = new Map<number, number>()
+    const nations = new Set<string>()
+    const countries = new Set<string>()
+    const continents = new Set<string>()
+    const topLeagues = new Set<string>()
+    const titleIn = new Set<number>()
+    const worldCups = new Set<string>()
+    const seen = new Set<string>()
+    for (const row of person.rows) {
+      if (row.nat) nations.add(facts.nations.codeAliases[row.nat] ?? row.nat)
+      if (isNational(row)) {
+        const code = row.season === 'wc2026' ? row.team : facts.nations.teamCodes[row.division]
+        if (code) nations.add(code)
+        for (const id of nationalWinners.get(nationalSquad(row)) ?? []) ids.add(id)
+        for (const id of teammateSquads.get(nationalSquad(row)) ?? []) ids.add(id)
+        for (const group of facts.groups) {
+          const inTournament = group.tournaments?.some(
+            (prefix) => row.season === prefix || row.season.startsWith(`${prefix}/`),
+          )
+          if (group.rule === 'tournament' && inTournament) ids.add(group.id)
+          if (group.rule === 'tournamentCount' && inTournament) worldCups.add(row.season)
+        }
+        continue
+      }
+      const seasonKey = clubSeason(row)
+      const club = clubByTeam.get(`${row.folder}|${teamKey(row.team)}`)
+      if (!seen.has(seasonKey)) {
+        seen.add(seasonKey)
+        folderSeasons.set(row.folder, (folderSeasons.get(row.folder) ?? 0) + 1)
+        if (club) clubSeasons.set(club, (clubSeasons.get(club) ?? 0) + 1)
+      }
+      countries.add(row.folder)
+      const continent = facts.nations.folderConfederations[row.folder]
+      if (continent) continents.add(continent)
+      if (TOP_DIVISIONS[row.folder]?.includes(row.division)) topLeagues.add(row.folder)
+      if (club) ids.add(club)
+      for (const league of leagueFolders) {
+        if (league.folders.has(row.folder) && (!league.divisions || league.divisions.has(row.division))) {
+          ids.add(league.id)
+        }
+      }
+      if (!row.past) {
+        for (const key of [seasonKey, `${seasonKey}|${row.division}`]) {
+          for (const id of clubWinners.get(key) ?? []) ids.add(id)
+          for (const country of titleCountries.get(key) ?? []) titleIn.add(country)
+        }
+      }
+      for (const id of managerSeasons.get(seasonKey) ?? []) ids.add(id)
+      for (const id of teammateSquads.get(seasonKey) ?? []) ids.add(id)
+      for (const group of facts.groups) {
+        if (
+          group.rule === 'division' &&
+          group.folders?.includes(row.folder) &&
+          group.divisions?.includes(row.division)
+        ) {
+          ids.add(group.id)
+        }
+      }
+    }
+    if (person.profile?.citizenship) nations.add(person.profile.citizenship)
+    for (const nation of nations) for (const id of nationIds.get(nation) ?? []) ids.add(id)
+    for (const id of awardWinners.get(person.id) ?? []) ids.add(id)
+    const own = teammatePeople.get(person.id)
+    if (own !== undefined) ids.delete(own)
+    const year = Number(person.born.slice(0, 4))
+    for (const group of facts.groups) {
+      const min = group.min ?? 1
+      const holds =
+        (group.rule === 'topLeagues' && topLeagues.size >= min) ||
+        (group.rule === 'tournamentCount' && worldCups.size >= min) ||
+        (group.rule === 'countries' && countries.size >= min) ||
+        (group.rule === 'continents' && continents.size >= min) ||
+        (group.rule === 'titleCountries' && titleIn.size >= min) ||
+        (group.rule === 'decade' && group.from !== undefined && year >= group.from && year < group.from + 10)
+      if (holds) ids.add(group.id)
+    }
+    return {person, ids, folderSeasons, clubSeasons}
+  }
+}
+
+/** Every winner named in the facts must have a squad page, or the facts are wrong. */
+function checkWinnersExist(facts: Facts, people: readonly Person[]): void {
+  const clubPages = new Set<string>()
+  const nationalPages = new Set<string>()
+  for (const person of people) {
+    for (const row of person.rows) {
+      if (isNational(row)) nationalPages.add(nationalSquad(row))
+      else {
+        clubPages.add(clubSeason(row))
+        clubPages.add(`${clubSeason(row)}|${row.division}`)
+      }
+    }
+  }
+  const missing: string[] = []
+  for (const trophy of facts.trophies) {
+    for (const [season, folder, team, division] of trophy.clubWinners ?? []) {
+      if (!clubPages.has(winnerKey(folder, season, team, division))) {
+        missing.push(`${trophy.name}: ${season} ${folder} ${team}${division ? ` ${division}` : ''}`)
+      }
+    }
+    for (const [tournament, team] of trophy.nationalWinners ?? []) {
+      if (!nationalPages.has(`${tournament}|${team}`)) missing.push(`${trophy.name}: ${tournament} ${team}`)
+    }
+  }
+  for (const table of facts.champions.champions) {
+    for (const [season, folder, team, division] of table.winners) {
+      if (!clubPages.has(winnerKey(folder, season, team, division))) {
+        missing.push(`champions ${table.country}: ${season} ${folder} ${team}`)
+      }
+    }
+  }
+  if (missing.length > 0) throw new Error(`Winners without a squad page:\n${missing.join('\n')}`)
+}
+
+/** The one person a locator names, or a text saying why there is none. */
+function findAwardWinner(
+  [season, folder, team, player]: [string, string, string, string],
+  people: readonly Person[],
+): Person | string {
+  const wanted = nameKey(player).split(' ')
+  const matches = people.filter((person) =>
+    person.rows.some((row) => {
+      if (row.folder !== folder || row.season !== season || teamKey(row.team) !== teamKey(team)) {
+        return false
+      }
+      const words = nameKey(row.name).split(' ')
+      return wanted.every((word) => words.includes(word)) || words.every((word) => wanted.includes(word))
+    }),
+  )
+  if (matches.length !== 1 || !matches[0]) {
+    return `${player} (${season} ${folder} ${team}) matches ${matches.length} players`
+  }
+  return matches[0]
+}

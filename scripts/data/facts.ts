@@ -1,0 +1,187 @@
+import {readFileSync} from 'node:fs'
+import {join} from 'node:path'
+
+/** [season folder, country folder, club heading, optional division folder] */
+export type ClubSeasonRef = [string, string, string] | [string, string, string, string]
+/** [tournament folder, team file] ("wc2026" with the team's name for the 2026 squads) */
+export type NationalRef = [string, string]
+/** [season folder, country folder, club heading, player name] */
+export type AwardRef = [string, string, string, string]
+
+export type CountryFact = {
+  id: number
+  name: string
+  displayName: string
+  description?: string
+  codes: string[]
+  names: string[]
+}
+
+export type ConfederationFact = {
+  id: number
+  name: string
+  displayName: string
+  confederations: string[]
+  helperText: string
+}
+
+export type ClubFact = {
+  id: number
+  name: string
+  displayName: string
+  commonName?: string
+  c: number
+  folder: string
+  squads: string[]
+}
+
+export type LeagueFact = {
+  id: number
+  name: string
+  displayName: string
+  description: string
+  folders: string[]
+  divisions?: string[]
+  helperText?: string
+  dataFrom?: string
+}
+
+export type TrophyFact = {
+  id: number
+  name: string
+  displayName: string
+  description: string
+  suffix?: string
+  c: number
+  helperText?: string
+  helperTextGlobal?: string
+  r?: number
+  full?: boolean
+  dataFrom?: string
+  dataTo?: string
+  clubWinners?: ClubSeasonRef[]
+  nationalWinners?: NationalRef[]
+  awardWinners?: AwardRef[]
+}
+
+export type GroupRule =
+  | 'division'
+  | 'topLeagues'
+  | 'tournament'
+  | 'tournamentCount'
+  | 'countries'
+  | 'titleCountries'
+  | 'continents'
+  | 'decade'
+
+export type GroupFact = {
+  id: number
+  name: string
+  displayName: string
+  description: string
+  prefix?: string
+  suffix?: string
+  helperText?: string
+  rule: GroupRule
+  folders?: string[]
+  divisions?: string[]
+  tournaments?: string[]
+  min?: number
+  from?: number
+}
+
+/** [country folder, club heading, first season, last season] */
+export type SpellFact = [string, string, string, string]
+
+export type ManagerFact = {
+  id: number
+  name: string
+  displayName: string
+  born: number
+  spells: SpellFact[]
+}
+
+export type TeammateFact = {id: number; name: string; displayName: string; born: string}
+
+export type KindName =
+  | 'COUNTRIES'
+  | 'TEAMS'
+  | 'LEAGUES'
+  | 'MANAGERS'
+  | 'TEAMMATES'
+  | 'TROPHIES'
+  | 'CUSTOM_GROUPS'
+
+export type DatasetFact = {
+  lists: string[]
+  ids: Partial<Record<KindName, string>>
+}
+
+export type DatasetsFact = {
+  lastUpdated: string
+  de1LastUpdated: string
+  datasets: Record<string, DatasetFact>
+  unpaired: Record<string, number[]>
+}
+
+export type ChampionsFact = {champions: {country: number; winners: ClubSeasonRef[]}[]}
+
+export type NationsFact = {
+  /** Confederation to the squad-page codes and country names of its nations. */
+  confederations: Record<string, string[]>
+  /** Misspelt squad-page codes to the right ones. */
+  codeAliases: Record<string, string>
+  /** Club folder of the squad pages to the confederation of its country. */
+  folderConfederations: Record<string, string>
+  /** Tournament team file to the squad-page code of its nation. */
+  teamCodes: Record<string, string>
+}
+
+export type Facts = {
+  countries: CountryFact[]
+  confederations: ConfederationFact[]
+  clubs: ClubFact[]
+  leagues: LeagueFact[]
+  trophies: TrophyFact[]
+  groups: GroupFact[]
+  managers: ManagerFact[]
+  teammates: TeammateFact[]
+  datasets: DatasetsFact
+  champions: ChampionsFact
+  nations: NationsFact
+}
+
+function readJson<T>(dir: string, file: string): T {
+  return JSON.parse(readFileSync(join(dir, file), 'utf8')) as T
+}
+
+export function loadFacts(dir: string): Facts {
+  const countries = readJson<{countries: CountryFact[]; confederations: ConfederationFact[]}>(
+    dir,
+    'countries.json',
+  )
+  return {
+    countries: countries.countries,
+    confederations: countries.confederations,
+    clubs: readJson<{clubs: ClubFact[]}>(dir, 'clubs.json').clubs,
+    leagues: readJson<{leagues: LeagueFact[]}>(dir, 'leagues.json').leagues,
+    trophies: readJson<{trophies: TrophyFact[]}>(dir, 'trophies.json').trophies,
+    groups: readJson<{groups: GroupFact[]}>(dir, 'groups.json').groups,
+    managers: readJson<{managers: ManagerFact[]}>(dir, 'managers.json').managers,
+    teammates: readJson<{teammates: TeammateFact[]}>(dir, 'teammates.json').teammates,
+    datasets: readJson<DatasetsFact>(dir, 'datasets.json'),
+    champions: readJson<ChampionsFact>(dir, 'champions.json'),
+    nations: readJson<NationsFact>(dir, 'nations.json'),
+  }
+}
+
+/** "1-3, 5, 8-9" to [1, 2, 3, 5, 8, 9]. */
+export function parseIdRanges(text: string): number[] {
+  const ids: number[] = []
+  for (const part of text.split(',')) {
+    const [from, to] = part.trim().split('-').map(Number)
+    if (from === undefined || Number.isNaN(from)) throw new Error(`Bad id range "${part}"`)
+    for (let id = from; id <= (to ?? from); id++) ids.push(id)
+  }
+  return ids
+}

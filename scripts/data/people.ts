@@ -1,0 +1,138 @@
+import type {SquadRow} from './squads'
+import {compareText, displayName, nameKey} from './text'
+
+/** One Transfermarkt players-table row, as far as the build reads it. */
+export type ProfileRow = {name: string; born: string; citizenship: string; subPosition: string}
+
+/** One footballer, recognised across the squad pages by his name and birth date. */
+export type Person = {
+  /** Name key and birth date: "virgil van dijk|1991-07-08". */
+  id: string
+  born: string
+  rows: SquadRow[]
+  profile?: ProfileRow
+}
+
+const tokens = (key: string): string[] => key.split(' ').filter((word) => word.length > 0)
+
+function isSubset(small: string[], large: string[]): boolean {
+  return small.length < large.length && small.every((word) => large.includes(word))
+}
+
+/**
+ * Groups the rows into people. Rows with equal name keys and birth dates are one person; a name
+ * whose words are all part of exactly one longer name with the same birth date ("Alisson" and
+ * "Alisson Becker") is the same person too. Rows without a birth date cannot be matched and are
+ * left out.
+ */
+export function identifyPeople(rows: readonly SquadRow[], profiles: readonly ProfileRow[]): Person[] {
+  const byKey = new Map<string, SquadRow[]>()
+  for (const row of rows) {
+    if (!row.born) continue
+    const id = `${nameKey(row.name)}|${row.born}`
+    const list = byKey.get(id)
+    if (list) list.push(row)
+    else byKey.set(id, [row])
+  }
+  const byBirth = new Map<string, string[]>()
+  for (const id of byKey.keys()) {
+    const born = id.slice(id.indexOf('|') + 1)
+    byBirth.set(born, [...(byBirth.get(born) ?? []), id])
+  }
+  // A shorter name joins the one longer name that contains all its words.
+  const target = new Map<string, string>()
+  for (const ids of byBirth.values()) {
+    if (ids.length < 2) continue
+    const words = new Map(ids.map((id) => [id, tokens(id.slice(0, id.indexOf('|')))]))
+    for (const id of ids) {
+      const own = words.get(id) ?? []
+      const supersets = ids.filter((other) => isSubset(own, words.get(other) ?? []))
+      const maximal = supersets.filter(
+        (candidate) => !supersets.some((other) => isSubset(words.get(candidate) ?? [], words.get(other) ?? [])),
+      )
+      if (maximal.length === 1 && maximal[0]) target.set(id, maximal[0])
+    }
+  }
+  const root = (id: string): string => {
+    let current = id
+    for (let step = 0; step < 10 && target.has(current); step++) current = target.get(current) ?? current
+    return current
+  }
+  const merged = new Map<string, SquadRow[]>()
+  for (const [id, list] of byKey) {
+    const to = root(id)
+    merged.set(to, [...(merged.get(to) ?? []), ...list])
+  }
+  const profileByKey = new Map<string, ProfileRow>()
+  for (const profile of profiles) profileByKey.set(`${nameKey(profile.name)}|${profile.born}`, profile)
+  const people: Person[] = []
+  for (const [id, list] of [...merged].sort(([a], [b]) => compareText(a, b))) {
+    const born = id.slice(id.indexOf('|') + 1)
+    const variants = new Set(list.map((row) => `${nameKey(row.name)}|${born}`))
+    const profile = [...variants].sort(compareText).map((key) => profileByKey.get(key)).find(Boolean)
+    people.push({id, born, rows: list, ...(profile ? {profile} : {})})
+  }
+  return people
+}
+
+/** The name a person is shown under: his most frequent spelling on club pages. */
+export function shownName(person: Person): string {
+  const counts = new Map<string, number>()
+  const clubRows = person.rows.filter((row) => row.folder !== 'national')
+  for (const row of clubRows.length > 0 ? clubRows : person.rows) {
+    const name = displayName(row.name)
+    counts.set(name, (counts.get(name) ?? 0) + 1)
+  }
+  return [...counts].sort(
+    ([a, x], [b, y]) => y - x || b.length - a.length || compareText(a, b),
+  )[0]?.[0] ?? ''
+}
+
+/** Reads the Transfermarkt players table (CSV with quoted fields). */
+export function parseProfiles(csv: string): ProfileRow[] {
+  const lines = csv.split('\n')
+  const header = splitCsvLine(lines[0] ?? '')
+  const at = (name: string) => header.indexOf(name)
+  const [nameAt, bornAt, citizenAt, positionAt] = [
+    at('name'),
+    at('date_of_birth'),
+    at('country_of_citizenship'),
+    at('sub_position'),
+  ]
+  const rows: ProfileRow[] = []
+  for (const line of lines.slice(1)) {
+    if (line.trim() === '') continue
+    const fields = splitCsvLine(line)
+    const born = (fields[bornAt] ?? '').slice(0, 10)
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(born)) continue
+    rows.push({
+      name: fields[nameAt] ?? '',
+      born,
+      citizenship: fields[citizenAt] ?? '',
+      subPosition: fields[positionAt] ?? '',
+    })
+  }
+  return rows
+}
+
+function splitCsvLine(line: string): string[] {
+  const fields: string[] = []
+  let field = ''
+  let quoted = false
+  for (let i = 0; i < line.length; i++) {
+    const char = line[i]
+    if (quoted) {
+      if (char === '"' && line[i + 1] === '"') {
+        field += '"'
+        i++
+      } else if (char === '"') quoted = false
+      else field += char
+    } else if (char === '"') quoted = true
+    else if (char === ',') {
+      fields.push(field)
+      field = ''
+    } else field += char ?? ''
+  }
+  fields.push(field)
+  return fields
+}

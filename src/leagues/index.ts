@@ -1,0 +1,16 @@
+export {calculateAge, localToday, parseTemplate} from './ageTemplate'
+export type {CalendarDate} from './ageTemplate'
+export {categoryById, GAME_DATA, getGameData, hasCombos, partnersOf} from './gameData'
+export {DATASET_IDS, isDatasetId, isLeagueId, LEAGUE_IDS, LEAGUE_NAMES} from './leagueIds'
+export type {DatasetId, LeagueId} from './leagueIds'
+export {TYPES} from './types'
+export type {
+  Category,
+  CategoryKind,
+  CategoryRef,
+  CategoryType,
+  Difficulty,
+  GameData,
+  LegacyGameData,
+  PlayableCombos,
+} from './types'
