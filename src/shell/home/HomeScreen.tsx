@@ -1,29 +1,74 @@
-// Provisional home: the three mode cards as plain buttons. The real home screen replaces it.
+import {useEffect} from 'react'
+import {Image, Platform, ScrollView, StyleSheet, Text, View} from 'react-native'
 import type {NativeStackScreenProps} from '@react-navigation/native-stack'
 
+import {FOOTBALL_IMAGE} from '#/catalogue'
+import {LandingMpuAdWrapper} from '#/shell/ads'
+import {openLink, useIsConnected, warmUpLikelyPages, webCardAddress} from '#/shell/links'
 import type {LandingsParamList} from '#/shell/navigation/types'
-import {PlaceholderButton, RoutePlaceholder} from '#/shell/navigation/RoutePlaceholder'
+import {colours} from '#/shell/theme'
+import {BingoIcon, GameCard, NonagridIcon, TicTacToeIcon} from '#/shell/widgets'
+
+import {SocialLinks} from './SocialLinks'
 
 type Props = NativeStackScreenProps<LandingsParamList, 'Quindle'>
 
-export function HomeScreen({route, navigation}: Props) {
+/** The first screen: the three play modes, the ad row, the website card and the social links. */
+export function HomeScreen({navigation}: Props) {
+  const connected = useIsConnected()
+  useEffect(() => warmUpLikelyPages(), [])
+
   return (
-    <RoutePlaceholder route={route}>
-      <PlaceholderButton
-        label="Play Bingo"
+    <ScrollView contentContainerStyle={styles.content} testID="home-screen">
+      <GameCard
         testID="home-bingo"
+        icon={<BingoIcon style={styles.bingoIcon} />}
+        title="Play Bingo"
+        subtitle="Complete the bingo card in the least turns"
         onPress={() => navigation.navigate('Bingo Landing')}
       />
-      <PlaceholderButton
-        label="Quindle"
+      <GameCard
         testID="home-tictactoe"
+        icon={<TicTacToeIcon width={60} height={60} />}
+        title="Quindle"
+        subtitle="Name a player for each pairing to get three in a row"
         onPress={() => navigation.navigate('Tic Tac Toe')}
       />
-      <PlaceholderButton
-        label="Play Nonagrid"
+      <GameCard
         testID="home-nonagrid"
+        icon={<NonagridIcon />}
+        title="Play Nonagrid"
+        subtitle="Single player game to complete the grid"
         onPress={() => navigation.navigate('Nonagrid Landing')}
       />
-    </RoutePlaceholder>
+      <LandingMpuAdWrapper />
+      {connected ? null : (
+        <View style={styles.offline} testID="offline-notice">
+          <Text style={styles.offlineText}>You are currently offline</Text>
+        </View>
+      )}
+      <GameCard
+        testID="home-web"
+        external
+        disabled={!connected}
+        iconContainerStyle={styles.webIconBox}
+        icon={
+          <Image source={FOOTBALL_IMAGE} style={styles.football} accessibilityLabel="Football" />
+        }
+        title="Play More Games…"
+        subtitle="Browse & play more football games on our website"
+        onPress={() => void openLink(webCardAddress(Platform.OS))}
+      />
+      <SocialLinks />
+    </ScrollView>
   )
 }
+
+const styles = StyleSheet.create({
+  content: {padding: 20},
+  bingoIcon: {width: 70, height: 70},
+  webIconBox: {backgroundColor: colours.accent},
+  football: {width: 60, height: 60},
+  offline: {backgroundColor: colours.warning, borderRadius: 4, padding: 10, marginBottom: 20},
+  offlineText: {color: 'white', fontSize: 18},
+})

@@ -1,0 +1,108 @@
+import type {ReactNode} from 'react'
+import {Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle} from 'react-native'
+
+import {colours} from '#/shell/theme'
+
+import {NewTabIcon} from './icons'
+
+export type GameCardProps = {
+  icon?: ReactNode
+  /** Laid over the icon box's own look (for instance another fill). */
+  iconContainerStyle?: StyleProp<ViewStyle>
+  title: string
+  subtitle?: string
+  subtitleLines?: number
+  actionLabel?: string
+  onPress?: () => void
+  disabled?: boolean
+  /** Marks a card whose action leaves the app. */
+  external?: boolean
+  /** Draws the separator line below the card. */
+  border?: boolean
+  testID?: string
+}
+
+/** The card of a play mode or of a web page. */
+export function GameCard({
+  icon,
+  iconContainerStyle,
+  title,
+  subtitle,
+  subtitleLines = 2,
+  actionLabel = 'PLAY',
+  onPress,
+  disabled = false,
+  external = false,
+  border = true,
+  testID,
+}: GameCardProps) {
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{disabled}}
+        disabled={disabled}
+        onPress={onPress}
+        testID={testID}
+        style={[styles.card, disabled && styles.disabled]}
+      >
+        <View style={[styles.iconBox, iconContainerStyle]} testID="game-card-icon-box">
+          {icon}
+        </View>
+        <View style={styles.text}>
+          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text
+              style={styles.subtitle}
+              numberOfLines={subtitleLines}
+              adjustsFontSizeToFit
+              minimumFontScale={0.6}
+            >
+              {subtitle}
+            </Text>
+          ) : null}
+          <View style={styles.footer}>
+            <View style={styles.action}>
+              <Text style={styles.actionLabel} numberOfLines={1} allowFontScaling={false}>
+                {actionLabel}
+              </Text>
+            </View>
+            {external ? <NewTabIcon colour="white" width={20} height={20} /> : null}
+          </View>
+        </View>
+      </Pressable>
+      <View style={[styles.separator, border && styles.line]} testID="game-card-separator" />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: {flexDirection: 'row', gap: 15, alignItems: 'flex-end'},
+  disabled: {opacity: 0.6},
+  iconBox: {
+    width: 110,
+    height: 110,
+    padding: 20,
+    borderRadius: 6,
+    backgroundColor: 'rgb(219,234,254)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {flex: 1, alignSelf: 'stretch', justifyContent: 'center'},
+  title: {color: colours.text, fontSize: 20, fontWeight: 'bold'},
+  subtitle: {color: colours.text, fontSize: 16, marginBottom: 4},
+  footer: {flexDirection: 'row', alignItems: 'center'},
+  action: {
+    backgroundColor: colours.accent,
+    borderRadius: 6,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    marginRight: 10,
+  },
+  actionLabel: {color: colours.black, fontSize: 19, fontWeight: 'bold'},
+  separator: {marginVertical: 15, height: 0},
+  line: {height: 1, backgroundColor: colours.separator},
+})
