@@ -106,12 +106,13 @@ export function useGAMRewardedAd(
     const update = (patch: Partial<RewardedState>) =>
       setTagged(prev => ({...(prev.config === config ? prev : {...INITIAL, config}), ...patch}))
     let cancelled = false
-    let current: {ad: FullScreenAd; stop: () => void} | null = null
+    let current: {ad: FullScreenAd; stop: () => void; showing: boolean} | null = null
 
     const drop = () => {
       if (!current) return
       current.stop()
-      current.ad.destroy()
+      // An ad still on screen (its screen was left under it) is not torn down; only its listener goes.
+      if (!current.showing) current.ad.destroy()
       current = null
     }
 
@@ -140,8 +141,11 @@ export function useGAMRewardedAd(
       const ad = ads.createRewarded(unit, options)
       adRef.current = ad
       console.log(`[ad] rewarded#${n} creating for unit`, unit)
-      const stop = ad.addListener(({type, payload}) => {
+      const entry = {ad, stop: () => {}, showing: false}
+      entry.stop = ad.addListener(({type, payload}) => {
         console.log(`[ad] rewarded#${n} event`, {type, payload})
+        if (type === 'opened') entry.showing = true
+        if (type === 'closed' || type === 'error') entry.showing = false
         switch (type) {
           case 'loaded':
             retryCountRef.current = 0
@@ -174,7 +178,7 @@ export function useGAMRewardedAd(
             break
         }
       })
-      current = {ad, stop}
+      current = entry
       ad.load()
     }
 

@@ -125,4 +125,14 @@ describe('useGAMInterstitialAd', () => {
     rerender({unit: 'unit/a'})
     expect(fakeAds.of('gamInterstitial')).toHaveLength(2)
   })
+
+  it('an ad still on screen when its screen goes away loses its listener but is not torn down', () => {
+    const {rerender} = keep({unit: 'unit/a'})
+    const shown = fakeAds.last('gamInterstitial')!
+    act(() => shown.emit('loaded'))
+    act(() => shown.emit('opened'))
+    rerender({})
+    expect(shown.listenerCount()).toBe(0)
+    expect(shown.destroyed).toBe(false)
+  })
 })

@@ -66,8 +66,11 @@ export function useInterstitialKeeper(
       setTagged(prev => ({...(prev.config === config ? prev : {...INITIAL, config}), ...patch}))
     const ad = create(unit, JSON.parse(optionsText) as AdRequestOptions)
     adRef.current = ad
+    let showing = false
     const stop = ad.addListener(({type, payload}) => {
       console.log(eventLine, {type, payload})
+      if (type === 'opened') showing = true
+      if (type === 'closed' || type === 'error') showing = false
       switch (type) {
         case 'loaded':
           update({isLoaded: true, isClosed: false, error: undefined})
@@ -100,7 +103,8 @@ export function useInterstitialKeeper(
     ad.load()
     return () => {
       stop()
-      ad.destroy()
+      // An ad still on screen (its screen was left under it) is not torn down; only its listener goes.
+      if (!showing) ad.destroy()
       if (adRef.current === ad) adRef.current = null
     }
   }, [unit, optionsText, config, create, creatingLine, eventLine])
