@@ -3,7 +3,8 @@ import {ClipPath, G, Mask, Path, Polygon, Rect} from 'react-native-svg'
 import {render} from '@testing-library/react-native'
 
 import {Kit, type KitProps} from './Kit'
-import {BODY_POINTS} from './kitGeometry'
+import {baseColour, BODY_POINTS, patternShapes} from './kitGeometry'
+import {KIT_TYPES} from './types'
 
 const RED = '#d00'
 const WHITE = '#ffffff'
@@ -86,6 +87,27 @@ describe('Kit', () => {
     const stripes = clipped!.findAllByType(Polygon).map(p => p.props.fill)
     expect(stripes).toEqual([WHITE, WHITE, WHITE])
   })
+
+  it.each(KIT_TYPES.map(type => [type]))(
+    'draws every shape of the %s overlay inside the clip',
+    type => {
+      const {UNSAFE_getByType, UNSAFE_getAllByType} = render(
+        <Kit type={type} colour1={RED} colour2={WHITE} colour3={GOLD} />,
+      )
+      const clipId = UNSAFE_getByType(ClipPath).props.id
+      const clipped = UNSAFE_getAllByType(G).find(g => g.props.clipPath === `url(#${clipId})`)!
+      const drawn = clipped
+        .findAll(n => n.type === Polygon || n.type === Rect)
+        .map(n => [n.props.fill, n.props.transform])
+      const base = baseColour(type, RED, WHITE)
+      expect(drawn).toEqual(
+        patternShapes(type, RED, WHITE, GOLD, base).map(s => [
+          s.fill,
+          s.kind === 'rect' ? s.transform : undefined,
+        ]),
+      )
+    },
+  )
 
   it('fades through a mask only when asked', () => {
     const plain = render(<Kit colour1={RED} />)
