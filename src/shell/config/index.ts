@@ -5,3 +5,4 @@ export {
   REMOTE_DEFAULTS,
 } from './remoteConfig'
 export type {RemoteConfig} from './remoteConfig'
+export {type Settings, settings} from './settings'
