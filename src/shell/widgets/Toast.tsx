@@ -35,6 +35,7 @@ export function Toast({isOpen, message, variant = 'warning'}: ToastProps) {
   if (!mounted) return null
   return (
     <Animated.View
+      pointerEvents="none"
       style={[styles.toast, fills[variant] ?? null, {opacity}]}
       accessibilityLiveRegion="polite"
       testID="toast"
