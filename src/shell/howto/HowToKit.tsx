@@ -63,8 +63,7 @@ export function HowToExample({inline = false, caption, children}: HowToExamplePr
   return (
     <View style={inline ? styles.inline : styles.stacked} testID="how-to-example">
       <View
-        pointerEvents="none"
-        style={inline ? styles.inlineExample : null}
+        style={[styles.inert, inline ? styles.inlineExample : null]}
         testID="how-to-example-view"
       >
         {children}
@@ -91,6 +90,7 @@ const styles = StyleSheet.create({
   captionList: {gap: 6},
   captionRow: {flexDirection: 'row', gap: 8},
   captionText: {flex: 1},
+  inert: {pointerEvents: 'none'},
   stacked: {marginBottom: 18},
   inline: {flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 18},
   inlineExample: {flexShrink: 0},

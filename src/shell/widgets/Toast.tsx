@@ -35,7 +35,6 @@ export function Toast({isOpen, message, variant = 'warning'}: ToastProps) {
   if (!mounted) return null
   return (
     <Animated.View
-      pointerEvents="none"
       style={[styles.toast, fills[variant] ?? null, {opacity}]}
       accessibilityLiveRegion="polite"
       testID="toast"
@@ -51,6 +50,6 @@ const fills: Record<string, {backgroundColor: string}> = {
 }
 
 const styles = StyleSheet.create({
-  toast: {borderRadius: 6, padding: 8, margin: 10},
+  toast: {borderRadius: 6, padding: 8, margin: 10, pointerEvents: 'none'},
   text: {color: colours.text, fontWeight: 'bold', fontSize: 16, textAlign: 'center'},
 })
