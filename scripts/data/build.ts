@@ -70,7 +70,7 @@ function buildLeague(
     const own = [...entry.ids].filter((id) => held.has(id)).sort((a, b) => a - b)
     const anchored = own.some((id) => {
       const kind = specs.get(id)?.kind
-      return kind === 'TEAMS' || kind === 'TROPHIES'
+      return kind === 'TEAMS' || kind === 'TROPHIES' || kind === 'MANAGERS' || kind === 'TEAMMATES'
     })
     if (!anchored || own.length < 2) continue
     const clubs = [...entry.clubSeasons]

@@ -75,6 +75,7 @@ export function buildList(entries: ListEntry[]): PlayerRecord[] {
   unifyLetterCase(drafts)
   const byName = new Map<string, Draft[]>()
   for (const draft of drafts) byName.set(draft.name, [...(byName.get(draft.name) ?? []), draft])
+  for (const [name, group] of byName) byName.set(name, withoutUntellableTwins(group))
   const records: {record: PlayerRecord; draft: Draft}[] = []
   for (const group of byName.values()) {
     for (const draft of group) {
@@ -86,13 +87,7 @@ export function buildList(entries: ListEntry[]): PlayerRecord[] {
         const close =
           !p || others.some((other) => other.position && arePositionsClose(p, other.position))
         if (close) record.a = writtenDate(draft.derived.person.born)
-        const twin = others.some(
-          (other) =>
-            p &&
-            other.position &&
-            arePositionsClose(p, other.position) &&
-            daysBetween(other.derived.person.born, draft.derived.person.born) < 365,
-        )
+        const twin = others.some((other) => areTwins(draft, other))
         if (twin && p && draft.clubCode) record.c = draft.clubCode
       }
       records.push({record, draft})
@@ -100,6 +95,30 @@ export function buildList(entries: ListEntry[]): PlayerRecord[] {
   }
   records.sort((x, y) => compareRecords(x, y))
   return records.map(({record}) => record)
+}
+
+const areTwins = (a: Draft, b: Draft) =>
+  a.position !== undefined &&
+  b.position !== undefined &&
+  arePositionsClose(a.position, b.position) &&
+  daysBetween(a.derived.person.born, b.derived.person.born) < 365
+
+/**
+ * Namesakes of close position born within a year of each other are told apart by a club code,
+ * which only a player with a club of the league's data has. Where neither of such a pair has one,
+ * the one with fewer ids is left out of the list.
+ */
+function withoutUntellableTwins(group: Draft[]): Draft[] {
+  const kept = [...group].sort(
+    (a, b) => b.ids.length - a.ids.length || compareText(a.derived.person.id, b.derived.person.id),
+  )
+  for (let i = kept.length - 1; i >= 0; i--) {
+    const draft = kept[i] as Draft
+    if (draft.clubCode) continue
+    const clash = kept.some((other, j) => j < i && !other.clubCode && areTwins(draft, other))
+    if (clash) kept.splice(i, 1)
+  }
+  return group.filter((draft) => kept.includes(draft))
 }
 
 /** Two spellings that differ only in letter case become the more frequent one. */

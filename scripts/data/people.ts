@@ -19,6 +19,15 @@ function isSubset(small: string[], large: string[]): boolean {
   return small.length < large.length && small.every((word) => large.includes(word))
 }
 
+/** "Steve Gerrard" and "Steven Gerrard": same words, one a shortening of the other's. */
+function isShortening(short: string[], long: string[]): boolean {
+  if (short.length !== long.length || short.length < 2 || short.join(' ') === long.join(' ')) return false
+  return short.every((word, i) => {
+    const other = long[i] ?? ''
+    return word === other || (word.length >= 3 && other.length > word.length && other.startsWith(word))
+  })
+}
+
 /**
  * Groups the rows into people. Rows with equal name keys and birth dates are one person; a name
  * whose words are all part of exactly one longer name with the same birth date ("Alisson" and
@@ -46,9 +55,16 @@ export function identifyPeople(rows: readonly SquadRow[], profiles: readonly Pro
     const words = new Map(ids.map((id) => [id, tokens(id.slice(0, id.indexOf('|')))]))
     for (const id of ids) {
       const own = words.get(id) ?? []
-      const supersets = ids.filter((other) => isSubset(own, words.get(other) ?? []))
+      const larger = ids.filter((other) => isSubset(own, words.get(other) ?? []))
+      const longer = ids.filter((other) => isShortening(own, words.get(other) ?? []))
+      const supersets = larger.length > 0 ? larger : longer
       const maximal = supersets.filter(
-        (candidate) => !supersets.some((other) => isSubset(words.get(candidate) ?? [], words.get(other) ?? [])),
+        (candidate) =>
+          !supersets.some((other) => {
+            const theirs = words.get(other) ?? []
+            const mine = words.get(candidate) ?? []
+            return isSubset(mine, theirs) || isShortening(mine, theirs)
+          }),
       )
       if (maximal.length === 1 && maximal[0]) target.set(id, maximal[0])
     }
@@ -63,6 +79,7 @@ export function identifyPeople(rows: readonly SquadRow[], profiles: readonly Pro
     const to = root(id)
     merged.set(to, [...(merged.get(to) ?? []), ...list])
   }
+  mergeMisdated(merged)
   const profileByKey = new Map<string, ProfileRow>()
   for (const profile of profiles) profileByKey.set(`${nameKey(profile.name)}|${profile.born}`, profile)
   const people: Person[] = []
@@ -73,6 +90,52 @@ export function identifyPeople(rows: readonly SquadRow[], profiles: readonly Pro
     people.push({id, born, rows: list, ...(profile ? {profile} : {})})
   }
   return people
+}
+
+const dayNumber = (date: string) => Date.parse(`${date}T00:00:00Z`) / 86_400_000
+
+/**
+ * One birth date mistyped on some pages: the same name of two or more words with dates a few
+ * weeks apart, a year apart on the same day, or with day and month swapped, is one person; his
+ * date is the one most pages give.
+ */
+export function looksMisdated(a: string, b: string): boolean {
+  if (a === b) return false
+  const [ya, ma, da] = a.split('-')
+  const [yb, mb, db] = b.split('-')
+  return (
+    Math.abs(dayNumber(a) - dayNumber(b)) <= 40 ||
+    (ma === mb && da === db && Math.abs(Number(ya) - Number(yb)) === 1) ||
+    (ya === yb && ma === db && da === mb)
+  )
+}
+
+function mergeMisdated(merged: Map<string, SquadRow[]>): void {
+  const byName = new Map<string, string[]>()
+  for (const id of [...merged.keys()].sort(compareText)) {
+    const name = id.slice(0, id.indexOf('|'))
+    if (!name.includes(' ')) continue
+    byName.set(name, [...(byName.get(name) ?? []), id])
+  }
+  for (const ids of byName.values()) {
+    if (ids.length < 2) continue
+    const ranked = [...ids].sort(
+      (a, b) => (merged.get(b)?.length ?? 0) - (merged.get(a)?.length ?? 0) || compareText(a, b),
+    )
+    const kept: string[] = []
+    for (const id of ranked) {
+      const born = id.slice(id.indexOf('|') + 1)
+      const into = kept.find((other) => looksMisdated(other.slice(other.indexOf('|') + 1), born))
+      if (!into) {
+        kept.push(id)
+        continue
+      }
+      const rows = merged.get(id) ?? []
+      const date = into.slice(into.indexOf('|') + 1)
+      merged.set(into, [...(merged.get(into) ?? []), ...rows.map((row) => ({...row, born: date}))])
+      merged.delete(id)
+    }
+  }
 }
 
 /** The name a person is shown under: his most frequent spelling on club pages. */

@@ -1,2 +1,3 @@
 export * from './kits'
 export * from './images'
+export * from './players'

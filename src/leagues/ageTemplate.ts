@@ -20,3 +20,17 @@ export function parseTemplate(text: string, today: CalendarDate = localToday()):
     String(calculateAge({year: Number(year), month: Number(month), day: Number(day)}, today)),
   )
 }
+
+/**
+ * A category written out: its prefix and a blank, the label the reader chose, then a blank and
+ * the suffix with its age placeholders expanded. Empty prefixes and suffixes count as absent.
+ */
+export function categoryText(
+  category: {prefix?: string; suffix?: string},
+  label: string,
+  today: CalendarDate = localToday(),
+): string {
+  const prefix = category.prefix ? `${category.prefix} ` : ''
+  const suffix = category.suffix ? ` ${parseTemplate(category.suffix, today)}` : ''
+  return `${prefix}${label}${suffix}`
+}

@@ -1,4 +1,4 @@
-export {calculateAge, localToday, parseTemplate} from './ageTemplate'
+export {calculateAge, categoryText, localToday, parseTemplate} from './ageTemplate'
 export type {CalendarDate} from './ageTemplate'
 export {categoryById, GAME_DATA, getGameData, hasCombos, partnersOf} from './gameData'
 export {DATASET_IDS, isDatasetId, isLeagueId, LEAGUE_IDS, LEAGUE_NAMES} from './leagueIds'
