@@ -11,9 +11,9 @@ import path from 'node:path'
 import {format, resolveConfig} from 'prettier'
 import sharp from 'sharp'
 
-import {distinctCategories, loadDatasets} from './datasets'
+import {distinctCategories, leaguesOf, loadDatasets} from './datasets'
 import {footballPicture, leaguePicture, personPicture} from './emblems'
-import {type Notes, pictureOf} from './pictures'
+import {LEAGUE_FLAGS, type Notes, pictureOf} from './pictures'
 import {SIZE} from './svg'
 
 const ROOT = path.resolve(__dirname, '../..')
@@ -22,18 +22,6 @@ const LEAGUE_DIR = path.join(ROOT, 'assets/images/leagues')
 const MAPS_DIR = path.join(ROOT, 'src/catalogue/images')
 
 export const LEAGUE_IDS = ['eu1', 'en1', 'it1', 'es1', 'fr1', 'br1', 'tr1', 'nl1', 'ar1', 'de1']
-const LEAGUE_FLAGS: Record<string, string | undefined> = {
-  eu1: undefined,
-  en1: 'gb-eng',
-  it1: 'it',
-  es1: 'es',
-  fr1: 'fr',
-  br1: 'br',
-  tr1: 'tr',
-  nl1: 'nl',
-  ar1: 'ar',
-  de1: 'de',
-}
 const GENERIC = {manager: 'generic-manager', teammate: 'generic-teammate'} as const
 const FOOTBALL = 'football'
 
@@ -114,9 +102,10 @@ async function main() {
   const byId = new Map(categories.map(c => [c.id, c]))
   const notes: Notes = {noKit: [], noFlag: []}
 
+  const context = {byId, leaguesOf: leaguesOf(datasets), notes}
   const jobs: [string, string][] = categories.map(c => [
     path.join(CATEGORY_DIR, `${c.id}.webp`),
-    pictureOf(c, byId, notes),
+    pictureOf(c, context),
   ])
   jobs.push([path.join(CATEGORY_DIR, `${GENERIC.manager}.webp`), personPicture('manager')])
   jobs.push([path.join(CATEGORY_DIR, `${GENERIC.teammate}.webp`), personPicture('teammate')])

@@ -18,6 +18,8 @@ const AWARD =
   /award|ballon|boot|shoe|glove|player of|scorer|golden|pichichi|capocannoniere|torjagerkanone/
 const NATIONS =
   /world cup|european championship|\beuro\b|africa cup|copa america|confederations|nations/
+const INTERNATIONAL =
+  /champions league|ucl|europa league|uefa|libertadores|sudamericana|intercontinental|cup winners|club world cup/
 const TITLE =
   /league|liga|serie|ligue|bundesliga|eredivisie|\blig\b|division|championship|brasileir|primera|title|champion/
 const CUP = /cup|copa|coppa|coupe|pokal|beker|kupa|taca|trophy|shield|super/
@@ -26,8 +28,9 @@ const CUP = /cup|copa|coppa|coupe|pokal|beker|kupa|taca|trophy|shield|super/
 export function trophyKind(category: DatasetCategory): TrophyKind {
   const text = plain(`${category.name} ${category.displayName}`)
   if (AWARD.test(text)) return 'award'
-  if (category.c === -1)
-    return NATIONS.test(text) && !/club/.test(text) ? 'nations' : 'international'
+  if (NATIONS.test(text) && !/club/.test(text)) return 'nations'
+  // Older datasets leave out `c`, so the well-known international competitions go by name too.
+  if (category.c === -1 || INTERNATIONAL.test(text)) return 'international'
   if (TITLE.test(text) && !CUP.test(text)) return 'title'
   return 'cup'
 }

@@ -32,10 +32,23 @@ export function loadDatasets(dir: string = DATA_DIR): Dataset[] {
     }))
 }
 
-/** Every distinct category of the datasets, first record of each id, in ascending id order. */
+/**
+ * Every distinct category of the datasets in ascending id order. The records of one id are merged,
+ * so that a field an older dataset leaves out is taken from another that has it.
+ */
 export function distinctCategories(datasets: Dataset[]): DatasetCategory[] {
   const byId = new Map<number, DatasetCategory>()
-  for (const {data} of datasets)
-    for (const c of data.categories) if (!byId.has(c.id)) byId.set(c.id, c)
+  for (const {data} of datasets) {
+    for (const c of data.categories) byId.set(c.id, {...c, ...byId.get(c.id)})
+  }
   return [...byId.values()].sort((a, b) => a.id - b.id)
+}
+
+/** The league ids whose datasets hold each category id. */
+export function leaguesOf(datasets: Dataset[]): Map<number, string[]> {
+  const leagues = new Map<number, string[]>()
+  for (const {leagueId, data} of datasets) {
+    for (const c of data.categories) leagues.set(c.id, [...(leagues.get(c.id) ?? []), leagueId])
+  }
+  return leagues
 }

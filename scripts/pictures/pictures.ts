@@ -20,12 +20,43 @@ function countryFlag(c: DatasetCategory) {
   return flagCodeOf(c.displayName, c.name)
 }
 
+/** The flag of each league id; the global league has none. */
+export const LEAGUE_FLAGS: Record<string, string | undefined> = {
+  eu1: undefined,
+  en1: 'gb-eng',
+  it1: 'it',
+  es1: 'es',
+  fr1: 'fr',
+  br1: 'br',
+  tr1: 'tr',
+  nl1: 'nl',
+  ar1: 'ar',
+  de1: 'de',
+}
+
+/** What the pictures read besides the category itself. */
+export type PictureContext = {
+  byId: ReadonlyMap<number, DatasetCategory>
+  /** The league ids whose datasets hold each category id. */
+  leaguesOf: ReadonlyMap<number, string[]>
+  notes: Notes
+}
+
+/**
+ * The flag of a national trophy: its country, else a country named in it, else the one national
+ * league whose dataset holds it.
+ */
+function trophyFlag(c: DatasetCategory, {byId, leaguesOf}: PictureContext): string | undefined {
+  if (c.c === -1) return undefined
+  const country = c.c !== undefined ? byId.get(c.c) : undefined
+  const [only, ...others] = (leaguesOf.get(c.id) ?? []).filter(id => id !== 'eu1')
+  const home = c.c === undefined && others.length === 0 && only ? LEAGUE_FLAGS[only] : undefined
+  return (country && countryFlag(country)) ?? flagCodeInText(c.name) ?? home
+}
+
 /** The SVG picture of a category. */
-export function pictureOf(
-  c: DatasetCategory,
-  byId: Map<number, DatasetCategory>,
-  notes: Notes,
-): string {
+export function pictureOf(c: DatasetCategory, context: PictureContext): string {
+  const {notes} = context
   switch (c.type) {
     case TYPES.COUNTRIES: {
       const flag = countryFlag(c)
@@ -48,10 +79,9 @@ export function pictureOf(
     case TYPES.TEAMMATES:
       return personPicture('teammate', c.displayName)
     case TYPES.TROPHIES: {
-      const country = c.c !== undefined && c.c > 0 ? byId.get(c.c) : undefined
-      const flag =
-        c.c === -1 ? undefined : ((country && countryFlag(country)) ?? flagCodeInText(c.name))
-      return trophyEmblem(trophyKind(c), c.displayName, flag)
+      const kind = trophyKind(c)
+      const national = kind === 'cup' || kind === 'title'
+      return trophyEmblem(kind, c.displayName, national ? trophyFlag(c, context) : undefined)
     }
     default:
       return achievementEmblem(c.displayName, decadeOf(c), groupFlag(c))
