@@ -1,14 +1,5 @@
+import type {PlayerRecord} from '#/catalogue'
 import type {GameData, LeagueId} from '#/leagues'
-
-/** One player of a league list, as the search hands it back. */
-export type PlayerRecord = {
-  n: string
-  v: readonly number[]
-  p?: string
-  a?: string
-  b?: string
-  c?: string
-}
 
 /** One header of a grid: the categories a player must all fit. */
 export type Remit = {id: number; displayName: string}[]
