@@ -19,6 +19,7 @@ import {loadSources} from './sources'
 import type {SquadRow} from './squads'
 import {parseSquadPage, parseWorldCup2026} from './squads'
 import {compareText} from './text'
+import {parseTransfers, transferNationalities} from './transfers'
 
 export const DIFFICULTY = {
   minimumComboAnswers: 1,
@@ -45,6 +46,11 @@ export function squadRows(sources: SourceSet): SquadRow[] {
 /** Builds all ten datasets and lists. */
 export function buildLeagues(facts: Facts, sources: SourceSet): LeagueOutput[] {
   const people = identifyPeople(squadRows(sources), parseProfiles(sources.players))
+  const transferred = transferNationalities(people, parseTransfers(sources.transfers))
+  for (const person of people) {
+    const nations = transferred.get(person.id)
+    if (nations) person.transferNations = [...nations].sort(compareText)
+  }
   const derive = createDeriver(facts, people)
   const derived = people.map(derive)
   const specs = categorySpecs(facts)

@@ -65,6 +65,12 @@ export const pairKind = (a: KindName, b: KindName) =>
 /** The fewest players of the list that must fit both categories of a crossable pair. */
 export const MINIMUM_ANSWERS = 3
 
+/** A pair with this many answers is always crossable; the easy AI wants 17 or more. */
+export const STRONG_ANSWERS = 12
+
+/** A thinner pair is crossable when it is among this many best-answered pairs of one category. */
+export const BEST_PARTNERS = 4
+
 /** Counts, for every pair of the dataset's ids, the records that hold both. */
 export function pairCounts(ids: readonly number[], players: readonly PlayerRecord[]): Map<string, number> {
   const held = new Set(ids)
@@ -81,7 +87,11 @@ export function pairCounts(ids: readonly number[], players: readonly PlayerRecor
   return counts
 }
 
-/** The crossable pairs: kinds the league crosses, ids not left out, enough answers. */
+/**
+ * The crossable pairs: kinds the league crosses, ids not left out, at least three answers; and of
+ * those, the pairs with many answers, plus each category's few best pairs so that a category with
+ * thin crossings still reaches boards.
+ */
 export function playableCombos(
   ids: readonly number[],
   specs: Map<number, CategorySpec>,
@@ -89,8 +99,8 @@ export function playableCombos(
   kinds: KindPairs,
   unpaired: readonly number[],
 ): Record<string, number[]> {
-  const partners = new Map<number, number[]>()
   const sorted = [...ids].sort((a, b) => a - b)
+  const candidates: [number, number, number][] = []
   for (let i = 0; i < sorted.length; i++) {
     for (let j = i + 1; j < sorted.length; j++) {
       const a = sorted[i] as number
@@ -99,10 +109,24 @@ export function playableCombos(
       const kindA = specs.get(a)?.kind
       const kindB = specs.get(b)?.kind
       if (!kindA || !kindB || !kinds.has(pairKind(kindA, kindB))) continue
-      if ((counts.get(`${a}|${b}`) ?? 0) < MINIMUM_ANSWERS) continue
-      partners.set(a, [...(partners.get(a) ?? []), b])
-      partners.set(b, [...(partners.get(b) ?? []), a])
+      const answers = counts.get(`${a}|${b}`) ?? 0
+      if (answers >= MINIMUM_ANSWERS) candidates.push([a, b, answers])
     }
+  }
+  const byCategory = new Map<number, [number, number, number][]>()
+  for (const pair of candidates) {
+    for (const id of [pair[0], pair[1]]) byCategory.set(id, [...(byCategory.get(id) ?? []), pair])
+  }
+  const best = new Set<string>()
+  for (const pairs of byCategory.values()) {
+    const ranked = [...pairs].sort(([a, b, x], [c, d, y]) => y - x || a - c || b - d)
+    for (const [a, b] of ranked.slice(0, BEST_PARTNERS)) best.add(`${a}|${b}`)
+  }
+  const partners = new Map<number, number[]>()
+  for (const [a, b, answers] of candidates) {
+    if (answers < STRONG_ANSWERS && !best.has(`${a}|${b}`)) continue
+    partners.set(a, [...(partners.get(a) ?? []), b])
+    partners.set(b, [...(partners.get(b) ?? []), a])
   }
   const combos: Record<string, number[]> = {}
   for (const id of sorted) {

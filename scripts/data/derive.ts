@@ -204,6 +204,7 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
       }
     }
     if (person.profile?.citizenship) nations.add(person.profile.citizenship)
+    for (const nation of person.transferNations ?? []) nations.add(nation)
     for (const nation of nations) for (const id of nationIds.get(nation) ?? []) ids.add(id)
     for (const id of awardWinners.get(person.id) ?? []) ids.add(id)
     const own = teammatePeople.get(person.id)

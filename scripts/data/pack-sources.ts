@@ -37,3 +37,11 @@ copyFileSync(join(from, 'worldcup', 'LICENSE.md'), join(to, 'worldcup', 'LICENSE
 
 mkdirSync(join(to, 'transfermarkt'), {recursive: true})
 copyFileSync(join(from, 'transfermarkt', 'players.csv.gz'), join(to, 'transfermarkt', 'players.csv.gz'))
+
+const transferRoot = join(from, 'transfers', 'data')
+const transferFiles = walk(transferRoot)
+  .filter((path) => path.endsWith('.csv'))
+  .map((path): [string, string] => [relative(transferRoot, path), readFileSync(path, 'utf8')])
+mkdirSync(join(to, 'transfers'), {recursive: true})
+writeFileSync(join(to, 'transfers', 'transfers.txt'), writeBundle(transferFiles))
+copyFileSync(join(from, 'transfers', 'LICENSE'), join(to, 'transfers', 'LICENSE'))

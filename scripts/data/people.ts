@@ -11,6 +11,8 @@ export type Person = {
   born: string
   rows: SquadRow[]
   profile?: ProfileRow
+  /** Nationalities the transfer tables give him. */
+  transferNations?: string[]
 }
 
 const tokens = (key: string): string[] => key.split(' ').filter((word) => word.length > 0)
@@ -178,7 +180,7 @@ export function parseProfiles(csv: string): ProfileRow[] {
   return rows
 }
 
-function splitCsvLine(line: string): string[] {
+export function splitCsvLine(line: string): string[] {
   const fields: string[] = []
   let field = ''
   let quoted = false

@@ -38,6 +38,8 @@ export type SourceSet = {
   worldCup2026: string
   /** The Transfermarkt players table as CSV text, or empty. */
   players: string
+  /** Transfer tables by season and league, path ("2005/premier-league.csv") to CSV text. */
+  transfers: Map<string, string>
 }
 
 export function loadSources(dir: string): SourceSet {
@@ -52,5 +54,6 @@ export function loadSources(dir: string): SourceSet {
   const players = gunzipSync(readFileSync(join(dir, 'transfermarkt', 'players.csv.gz'))).toString(
     'utf8',
   )
-  return {squads, worldCup2026, players}
+  const transfers = readBundle(readFileSync(join(dir, 'transfers', 'transfers.txt'), 'utf8'))
+  return {squads, worldCup2026, players, transfers}
 }

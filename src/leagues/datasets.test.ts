@@ -151,9 +151,9 @@ const UNPAIRED: Record<string, number[]> = {
 }
 
 // Categories the sources give fewer than three answers in any crossing of these leagues (few
-// Bolivians and North Americans in Brazil; few Spaniards and Asians in Argentina):
+// Bolivians and North Americans in Brazil; few Asians in Argentina):
 // they stay in the dataset but reach no board.
-const THIN: Record<string, number[]> = {br1: [45, 402], ar1: [2, 546]}
+const THIN: Record<string, number[]> = {br1: [45, 402], ar1: [546]}
 
 const FIELD_ORDER = [
   'id',
