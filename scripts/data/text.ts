@@ -17,6 +17,9 @@ const SPECIAL_LETTERS: Record<string, string> = {
   Þ: 'Th',
   ħ: 'h',
   Ħ: 'H',
+  // Cyrillic look-alikes that some squad pages use for Ç and ç.
+  Ҫ: 'C',
+  ҫ: 'c',
 }
 
 /** Accents dropped and the letters that do not decompose spelled out in plain ASCII. */
@@ -24,7 +27,7 @@ export function stripAccents(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[øØßæÆœŒđĐðÐłŁıþÞħĦ]/g, (letter) => SPECIAL_LETTERS[letter] ?? letter)
+    .replace(/[øØßæÆœŒđĐðÐłŁıþÞħĦҪҫ]/g, (letter) => SPECIAL_LETTERS[letter] ?? letter)
     .normalize('NFC')
 }
 
