@@ -36,7 +36,7 @@ describe('the league data build on a fixture of squad pages', () => {
       // Namesakes of close positions (CB from the players table, D from the squads) born within
       // a year of each other: position, birth date and club code.
       {n: 'John Smith', v: [-1, 133, 567], p: 'CB', a: '01/01/1985', c: 'CHE'},
-      {n: 'John Smith', v: [-1, 93, 567], p: 'DF', a: '01/06/1985', c: 'LIV'},
+      {n: 'John Smith', v: [-1, 93, 567], p: 'DF', a: '15/06/1985', c: 'LIV'},
       {n: 'Henri Striker', v: [-2, 3, 114, 301, 331, 379, 553, 566]},
       // Wales from the transfer table and from his later squad page.
       {n: 'Joe Winger', v: [-2, 7, 93, 133, 567]},

@@ -98,8 +98,9 @@ const dayNumber = (date: string) => Date.parse(`${date}T00:00:00Z`) / 86_400_000
 
 /**
  * One birth date mistyped on some pages: the same name of two or more words with dates a few
- * weeks apart, a year apart on the same day, or with day and month swapped, is one person; his
- * date is the one most pages give.
+ * weeks apart, a year apart on the same day, in one year on the same day of the month or with day
+ * and month swapped, is one person; so is the same name with dates about a year apart or less at
+ * a club or national team in common. His date is the one most pages give.
  */
 export function looksMisdated(a: string, b: string): boolean {
   if (a === b) return false
@@ -108,9 +109,14 @@ export function looksMisdated(a: string, b: string): boolean {
   return (
     Math.abs(dayNumber(a) - dayNumber(b)) <= 40 ||
     (ma === mb && da === db && Math.abs(Number(ya) - Number(yb)) === 1) ||
-    (ya === yb && ma === db && da === mb)
+    (ya === yb && (da === db || (ma === db && da === mb)))
   )
 }
+
+const teamsOf = (rows: readonly SquadRow[]) =>
+  new Set(rows.map((row) => `${row.folder}|${row.folder === 'national' ? row.division : teamKeyOf(row.team)}`))
+
+const teamKeyOf = (team: string) => team.toLowerCase()
 
 function mergeMisdated(merged: Map<string, SquadRow[]>): void {
   const byName = new Map<string, string[]>()
@@ -127,7 +133,17 @@ function mergeMisdated(merged: Map<string, SquadRow[]>): void {
     const kept: string[] = []
     for (const id of ranked) {
       const born = id.slice(id.indexOf('|') + 1)
-      const into = kept.find((other) => looksMisdated(other.slice(other.indexOf('|') + 1), born))
+      const teams = teamsOf(merged.get(id) ?? [])
+      const into = kept.find((other) => {
+        const date = other.slice(other.indexOf('|') + 1)
+        if (looksMisdated(date, born)) return true
+        // A club or national team in common and dates within about a year: one player.
+        if (date.slice(0, 4) !== born.slice(0, 4) && Math.abs(dayNumber(date) - dayNumber(born)) > 400) {
+          return false
+        }
+        const theirs = teamsOf(merged.get(other) ?? [])
+        return [...teams].some((team) => theirs.has(team))
+      })
       if (!into) {
         kept.push(id)
         continue

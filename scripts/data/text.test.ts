@@ -43,7 +43,8 @@ describe('looksMisdated', () => {
     ['1979-03-22', '1979-03-29', true],
     ['1979-03-22', '1980-03-22', true],
     ['1979-03-05', '1979-05-03', true],
-    ['1979-03-22', '1979-09-22', false],
+    ['1971-08-14', '1971-05-14', true],
+    ['1979-03-22', '1979-09-23', false],
     ['1979-03-22', '1979-03-22', false],
   ])('holds %s and %s for one birth date: %s', (a, b, same) => {
     expect(looksMisdated(a, b)).toBe(same)
