@@ -60,7 +60,9 @@ export function leagueFlag(category: DatasetCategory): string | undefined {
 
 /** The flag of an achievement group about one country's league, such as "Ligue 1". */
 export function groupFlag(category: DatasetCategory): string | undefined {
-  return LEAGUE_NAMES.test(plain(category.name)) ? flagCodeInText(category.name) : undefined
+  return LEAGUE_NAMES.test(plain(category.displayName))
+    ? flagCodeInText(category.displayName)
+    : undefined
 }
 
 const LEAGUE_NAMES =
