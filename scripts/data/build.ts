@@ -107,6 +107,9 @@ function buildLeague(
   return {game, data, players}
 }
 
+/** How many of `de1`'s categories its excluded pairs involve. */
+const LEGACY_EXCLUDED_IDS = 58
+
 const LEGACY_EXCLUSIONS: [string, number][] = [
   ['TEAMS+TROPHIES', 113],
   ['COUNTRIES+TEAMS', 32],
@@ -135,8 +138,12 @@ function legacyDataset(
     const {id: own, name, ...rest} = record
     return {id: own, name, r, ...rest}
   })
+  // The thinnest crossings of each kind, spread over LEGACY_EXCLUDED_IDS categories: the thinnest
+  // pairs that bring in a category not yet listed come first, then the thinnest of the rest.
   const excluded: [ReturnType<typeof ref>, ReturnType<typeof ref>][] = []
-  for (const [kinds, quota] of LEGACY_EXCLUSIONS) {
+  const covered = new Set<number>()
+  // The smallest quotas choose first, so each kind can still bring in categories of its own.
+  for (const [kinds, quota] of [...LEGACY_EXCLUSIONS].sort(([, x], [, y]) => x - y)) {
     const pairs: [number, number, number][] = []
     for (let i = 0; i < ids.length; i++) {
       for (let j = i + 1; j < ids.length; j++) {
@@ -147,7 +154,27 @@ function legacyDataset(
       }
     }
     pairs.sort(([a, b, x], [c, d, y]) => x - y || a - c || b - d)
-    for (const [a, b] of pairs.slice(0, quota)) excluded.push([ref(a), ref(b)])
+    const chosen = new Set<string>()
+    const take = ([a, b]: [number, number, number]) => {
+      chosen.add(`${a}|${b}`)
+      covered.add(a)
+      covered.add(b)
+      excluded.push([ref(a), ref(b)])
+    }
+    for (const pair of pairs) {
+      if (chosen.size >= quota) break
+      const fresh = [pair[0], pair[1]].filter((id) => !covered.has(id)).length
+      if (fresh > 0 && covered.size + fresh <= LEGACY_EXCLUDED_IDS) take(pair)
+    }
+    for (const pair of pairs) {
+      if (chosen.size >= quota) break
+      const fresh = [pair[0], pair[1]].filter((id) => !covered.has(id)).length
+      if (!chosen.has(`${pair[0]}|${pair[1]}`) && fresh === 0) take(pair)
+    }
+    for (const pair of pairs) {
+      if (chosen.size >= quota) break
+      if (!chosen.has(`${pair[0]}|${pair[1]}`)) take(pair)
+    }
   }
   excluded.sort(([a, b], [c, d]) => a.id - c.id || b.id - d.id)
   const include = ids.filter((id) => {

@@ -453,6 +453,7 @@ describe('de1 in the older layout', () => {
       kinds.set(pair, (kinds.get(pair) ?? 0) + 1)
     }
     expect(seen.size).toBe(164)
+    expect(new Set([...seen].flatMap(pair => pair.split('|'))).size).toBe(58)
     expect(Object.fromEntries(kinds)).toEqual({
       'TEAMS+TROPHIES': 113,
       'COUNTRIES+TEAMS': 32,
