@@ -11,6 +11,8 @@ export type Person = {
   born: string
   rows: SquadRow[]
   profile?: ProfileRow
+  /** The players table's spelling of his name, where it differs from the squad pages'. */
+  knownAs?: string
   /** Nationalities the transfer tables give him. */
   transferNations?: string[]
 }
@@ -59,13 +61,19 @@ export function identifyPeople(rows: readonly SquadRow[], profiles: readonly Pro
       const own = words.get(id) ?? []
       const larger = ids.filter((other) => isSubset(own, words.get(other) ?? []))
       const longer = ids.filter((other) => isShortening(own, words.get(other) ?? []))
-      const supersets = larger.length > 0 ? larger : longer
+      // Near spellings join the one that sorts first, so each pair merges one way only.
+      const near = ids.filter((other) => {
+        const theirs = words.get(other) ?? []
+        const related = isShortening(own, theirs) || isShortening(theirs, own)
+        return other < id && !related && isNearSpelling(own, theirs)
+      })
+      const supersets = larger.length > 0 ? larger : longer.length > 0 ? longer : near
       const maximal = supersets.filter(
         (candidate) =>
           !supersets.some((other) => {
             const theirs = words.get(other) ?? []
             const mine = words.get(candidate) ?? []
-            return isSubset(mine, theirs) || isShortening(mine, theirs)
+            return isSubset(mine, theirs) || isShortening(mine, theirs) || (other < candidate && isNearSpelling(mine, theirs))
           }),
       )
       if (maximal.length === 1 && maximal[0]) target.set(id, maximal[0])
@@ -83,13 +91,35 @@ export function identifyPeople(rows: readonly SquadRow[], profiles: readonly Pro
   }
   mergeMisdated(merged)
   const profileByKey = new Map<string, ProfileRow>()
-  for (const profile of profiles) profileByKey.set(`${nameKey(profile.name)}|${profile.born}`, profile)
+  const profilesByBirth = new Map<string, ProfileRow[]>()
+  for (const profile of profiles) {
+    profileByKey.set(`${nameKey(profile.name)}|${profile.born}`, profile)
+    profilesByBirth.set(profile.born, [...(profilesByBirth.get(profile.born) ?? []), profile])
+  }
   const people: Person[] = []
+  const claimed = new Set<ProfileRow>()
+  const unmatched: Person[] = []
   for (const [id, list] of [...merged].sort(([a], [b]) => compareText(a, b))) {
     const born = id.slice(id.indexOf('|') + 1)
     const variants = new Set(list.map((row) => `${nameKey(row.name)}|${born}`))
     const profile = [...variants].sort(compareText).map((key) => profileByKey.get(key)).find(Boolean)
-    people.push({id, born, rows: list, ...(profile ? {profile} : {})})
+    const person: Person = {id, born, rows: list, ...(profile ? {profile} : {})}
+    if (profile) claimed.add(profile)
+    else unmatched.push(person)
+    people.push(person)
+  }
+  // A spelling that differs by a letter or two ("Erling Håland" and "Erling Haaland"): the players
+  // table's name, which is the one people know, becomes his shown name.
+  for (const person of unmatched) {
+    const names = [...new Set(person.rows.map((row) => tokens(nameKey(row.name))))]
+    const near = (profilesByBirth.get(person.born) ?? []).filter(
+      (profile) => !claimed.has(profile) && names.some((words) => isNearSpelling(words, tokens(nameKey(profile.name)))),
+    )
+    const [only] = near
+    if (near.length !== 1 || !only) continue
+    claimed.add(only)
+    person.profile = only
+    person.knownAs = only.name
   }
   return people
 }
@@ -156,8 +186,34 @@ function mergeMisdated(merged: Map<string, SquadRow[]>): void {
   }
 }
 
-/** The name a person is shown under: his most frequent spelling on club pages. */
+/** Letters to change, add or drop to turn one word into the other. */
+function editDistance(a: string, b: string): number {
+  let previous = Array.from({length: b.length + 1}, (_, j) => j)
+  for (let i = 1; i <= a.length; i++) {
+    const current = [i]
+    for (let j = 1; j <= b.length; j++) {
+      const cost = a[i - 1] === b[j - 1] ? 0 : 1
+      current[j] = Math.min((previous[j] ?? 0) + 1, (current[j - 1] ?? 0) + 1, (previous[j - 1] ?? 0) + cost)
+    }
+    previous = current
+  }
+  return previous[b.length] ?? 0
+}
+
+/** Same number of words, the first or the last the same and the other one a letter or two off. */
+export function isNearSpelling(a: string[], b: string[]): boolean {
+  if (a.length !== b.length || a.length < 2) return false
+  const [firstA, lastA] = [a[0] ?? '', a[a.length - 1] ?? '']
+  const [firstB, lastB] = [b[0] ?? '', b[b.length - 1] ?? '']
+  const close = (x: string, y: string) => x.length >= 4 && y.length >= 4 && editDistance(x, y) <= 2
+  return (firstA === firstB && close(lastA, lastB)) || (lastA === lastB && close(firstA, firstB))
+}
+
+/** The name a person is shown under: the players table's where he is in it, else his most
+ * frequent spelling on club pages. */
 export function shownName(person: Person): string {
+  if (person.knownAs) return displayName(person.knownAs)
+  if (person.profile) return displayName(person.profile.name)
   const counts = new Map<string, number>()
   const clubRows = person.rows.filter((row) => row.folder !== 'national')
   for (const row of clubRows.length > 0 ? clubRows : person.rows) {

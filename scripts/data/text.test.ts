@@ -1,4 +1,4 @@
-import {looksMisdated} from './people'
+import {isNearSpelling, looksMisdated} from './people'
 import {birthDate} from './squads'
 import {displayName, nameKey, titleCaseCapitals} from './text'
 
@@ -48,5 +48,17 @@ describe('looksMisdated', () => {
     ['1979-03-22', '1979-03-22', false],
   ])('holds %s and %s for one birth date: %s', (a, b, same) => {
     expect(looksMisdated(a, b)).toBe(same)
+  })
+})
+
+describe('isNearSpelling', () => {
+  it.each([
+    ['erling haland', 'erling haaland', true],
+    ['aliaksandr hleb', 'aleksandr hleb', true],
+    ['frank de boer', 'ronald de boer', false],
+    ['joao silva', 'joao sousa', false],
+    ['ronaldo', 'ronalda', false],
+  ])('holds %s and %s for one name: %s', (a, b, near) => {
+    expect(isNearSpelling(a.split(' '), b.split(' '))).toBe(near)
   })
 })

@@ -1,5 +1,7 @@
 // Checks every shipped dataset against the rules the grid games rely on.
 import type {Category, GameData, LegacyGameData} from '.'
+import {LEAGUE_PLAYERS} from '#/catalogue'
+
 import {GAME_DATA, getGameData, LEAGUE_IDS, TYPES} from '.'
 
 const KIND_BY_VALUE: Record<number, string> = Object.fromEntries(
@@ -149,11 +151,6 @@ const UNPAIRED: Record<string, number[]> = {
   nl1: [568],
   ar1: [568],
 }
-
-// Categories the sources give fewer than three answers in any crossing of these leagues (few
-// Bolivians and North Americans in Brazil; few Asians in Argentina):
-// they stay in the dataset but reach no board.
-const THIN: Record<string, number[]> = {br1: [45, 402], ar1: [546]}
 
 const FIELD_ORDER = [
   'id',
@@ -320,8 +317,34 @@ describe.each(LEAGUE_IDS.map(id => [id]))('%s dataset', id => {
     const unpaired = data.categories
       .map(category => category.id)
       .filter(held => !(String(held) in data.playableCombos))
-    const expected = [...(UNPAIRED[id] ?? []), ...(THIN[id] ?? [])].sort((a, b) => a - b)
-    expect(unpaired).toEqual(expected)
+    for (const group of UNPAIRED[id] ?? []) expect(unpaired).toContain(group)
+    // Any other category left out has no crossing its league allows with three answers.
+    const counts = new Map<string, number>()
+    for (const record of LEAGUE_PLAYERS[id]) {
+      const ids = record.v.slice(1)
+      for (const a of ids)
+        for (const b of ids) if (a < b) counts.set(`${a}|${b}`, (counts.get(`${a}|${b}`) ?? 0) + 1)
+    }
+    const crossable = (a: Category, b: Category) => {
+      const pair = kindPair(a, b)
+      return (
+        !['COUNTRIES+COUNTRIES', 'LEAGUES+LEAGUES', 'COUNTRIES+LEAGUES'].includes(pair) &&
+        (id === 'eu1' ||
+          (NATIONAL_KIND_PAIRS.includes(pair) && !(ZERO_KIND_PAIRS[id] ?? []).includes(pair))) &&
+        (id !== 'tr1' || pair.includes('TEAMS'))
+      )
+    }
+    const reachable = unpaired.filter(held => {
+      if ((UNPAIRED[id] ?? []).includes(held)) return false
+      const own = byId.get(held)!
+      return data.categories.some(other => {
+        if (other.id === held || (UNPAIRED[id] ?? []).includes(other.id) || !crossable(own, other))
+          return false
+        const key = held < other.id ? `${held}|${other.id}` : `${other.id}|${held}`
+        return (counts.get(key) ?? 0) >= 3
+      })
+    })
+    expect(reachable).toEqual([])
   })
 
   it('admits a grid of clubs alone: three columns and three rows, all nine crossable', () => {
