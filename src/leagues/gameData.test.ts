@@ -1,5 +1,5 @@
 import type {GameData} from '.'
-import {categoryById, partnersOf, TYPES} from '.'
+import {categoryById, LANDING_ORDERS, partnersOf, TYPES} from '.'
 
 const data: Pick<GameData, 'categories' | 'playableCombos'> = {
   categories: [
@@ -30,5 +30,15 @@ describe('partnersOf', () => {
 
   it('gives no partners to a category that stands in no pair', () => {
     expect(partnersOf(data, 568)).toEqual([])
+  })
+})
+
+describe('LANDING_ORDERS', () => {
+  it('lists the Turkish League before the Dutch on Pass & Play, after it on the other landings', () => {
+    const place = (order: readonly string[]) => [order.indexOf('tr1'), order.indexOf('nl1')]
+    expect(place(LANDING_ORDERS.passAndPlay)).toEqual([6, 7])
+    expect(place(LANDING_ORDERS.ai)).toEqual([7, 6])
+    expect(place(LANDING_ORDERS.nonagrid)).toEqual([7, 6])
+    expect(LANDING_ORDERS.ai).not.toContain('de1')
   })
 })

@@ -1,7 +1,14 @@
 export {calculateAge, categoryText, localToday, parseTemplate} from './ageTemplate'
 export type {CalendarDate} from './ageTemplate'
 export {categoryById, GAME_DATA, getGameData, hasCombos, partnersOf} from './gameData'
-export {DATASET_IDS, isDatasetId, isLeagueId, LEAGUE_IDS, LEAGUE_NAMES} from './leagueIds'
+export {
+  DATASET_IDS,
+  isDatasetId,
+  isLeagueId,
+  LANDING_ORDERS,
+  LEAGUE_IDS,
+  LEAGUE_NAMES,
+} from './leagueIds'
 export type {DatasetId, LeagueId} from './leagueIds'
 export {TYPES} from './types'
 export type {

@@ -3,6 +3,15 @@ export const LEAGUE_IDS = ['eu1', 'en1', 'it1', 'es1', 'fr1', 'br1', 'tr1', 'nl1
 
 export type LeagueId = (typeof LEAGUE_IDS)[number]
 
+/** Top-to-bottom order of the league rows on each grid landing (Dutch and Turkish swap places). */
+export const LANDING_ORDERS: {
+  readonly [landing in 'passAndPlay' | 'ai' | 'nonagrid']: readonly LeagueId[]
+} = {
+  passAndPlay: LEAGUE_IDS,
+  ai: ['eu1', 'en1', 'it1', 'es1', 'fr1', 'br1', 'nl1', 'tr1', 'ar1'],
+  nonagrid: ['eu1', 'en1', 'it1', 'es1', 'fr1', 'br1', 'nl1', 'tr1', 'ar1'],
+}
+
 /** Every league with data: the nine offered ones and `de1`, which keeps an older layout. */
 export const DATASET_IDS = [
   'eu1',
