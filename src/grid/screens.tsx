@@ -3,6 +3,7 @@
 import {StyleSheet, Switch, Text, View} from 'react-native'
 import {StackActions} from '@react-navigation/native'
 
+import type {LeagueId} from '#/leagues'
 import {useLeaveGuard} from '#/shell/navigation/useLeaveGuard'
 import type {GameScreenProps, LandingScreenProps} from '#/shell/navigation/types'
 import {PlaceholderButton, RoutePlaceholder} from '#/shell/navigation/RoutePlaceholder'
@@ -17,6 +18,20 @@ const MATCH_LEAVE_MESSAGE =
   'The score and board will be lost. Are you sure you want to end the game?'
 const NONAGRID_LEAVE_MESSAGE = 'The board will be lost. Are you sure you want to end the game?'
 const DEFAULT_FIRST_TO = 2
+
+type LeagueChoice = {gameId: LeagueId; gameName: string}
+
+/** One PLAY per offered league; the landing decides which game it opens. */
+function LeaguePlayButtons({onPlay}: {onPlay(league: LeagueChoice): void}) {
+  return OFFERED_LEAGUES.map(league => (
+    <PlaceholderButton
+      key={league.id}
+      label={`PLAY ${league.name}`}
+      testID={`play-${league.id}`}
+      onPress={() => onPlay({gameId: league.id, gameName: league.name})}
+    />
+  ))
+}
 
 export function TicTacToeLanding({route, navigation}: LandingScreenProps<'Tic Tac Toe'>) {
   return (
@@ -48,24 +63,14 @@ export function PassAndPlayLanding({route, navigation}: LandingScreenProps<'Pass
           accessibilityLabel="Steals"
         />
       </View>
-      {OFFERED_LEAGUES.map(league => (
-        <PlaceholderButton
-          key={league.id}
-          label={`PLAY ${league.name}`}
-          testID={`play-${league.id}`}
-          onPress={() =>
-            navigation.navigate('Games', {
-              screen: 'Pass & Play Game',
-              params: {
-                gameId: league.id,
-                gameName: league.name,
-                stealMode: steals,
-                firstTo: DEFAULT_FIRST_TO,
-              },
-            })
-          }
-        />
-      ))}
+      <LeaguePlayButtons
+        onPlay={league =>
+          navigation.navigate('Games', {
+            screen: 'Pass & Play Game',
+            params: {...league, stealMode: steals, firstTo: DEFAULT_FIRST_TO},
+          })
+        }
+      />
     </RoutePlaceholder>
   )
 }
@@ -73,25 +78,14 @@ export function PassAndPlayLanding({route, navigation}: LandingScreenProps<'Pass
 export function AILanding({route, navigation}: LandingScreenProps<'AI Landing'>) {
   return (
     <RoutePlaceholder route={route}>
-      {OFFERED_LEAGUES.map(league => (
-        <PlaceholderButton
-          key={league.id}
-          label={`PLAY ${league.name}`}
-          testID={`play-${league.id}`}
-          onPress={() =>
-            navigation.navigate('Games', {
-              screen: 'AI Game',
-              params: {
-                gameId: league.id,
-                gameName: league.name,
-                stealMode: false,
-                firstTo: DEFAULT_FIRST_TO,
-                difficulty: 'normal',
-              },
-            })
-          }
-        />
-      ))}
+      <LeaguePlayButtons
+        onPlay={league =>
+          navigation.navigate('Games', {
+            screen: 'AI Game',
+            params: {...league, stealMode: false, firstTo: DEFAULT_FIRST_TO, difficulty: 'normal'},
+          })
+        }
+      />
     </RoutePlaceholder>
   )
 }
@@ -99,19 +93,9 @@ export function AILanding({route, navigation}: LandingScreenProps<'AI Landing'>)
 export function NonagridLanding({route, navigation}: LandingScreenProps<'Nonagrid Landing'>) {
   return (
     <RoutePlaceholder route={route}>
-      {OFFERED_LEAGUES.map(league => (
-        <PlaceholderButton
-          key={league.id}
-          label={`PLAY ${league.name}`}
-          testID={`play-${league.id}`}
-          onPress={() =>
-            navigation.navigate('Games', {
-              screen: 'Nonagrid Game',
-              params: {gameId: league.id, gameName: league.name},
-            })
-          }
-        />
-      ))}
+      <LeaguePlayButtons
+        onPlay={league => navigation.navigate('Games', {screen: 'Nonagrid Game', params: league})}
+      />
     </RoutePlaceholder>
   )
 }
