@@ -1,15 +1,7 @@
+import {TYPES} from '../../src/leagues/types'
+
 import type {Facts, KindName} from './facts'
 import {parseIdRanges} from './facts'
-
-export const KIND_VALUES: Record<KindName, number> = {
-  COUNTRIES: 1,
-  TEAMS: 2,
-  LEAGUES: 3,
-  MANAGERS: 4,
-  TEAMMATES: 5,
-  TROPHIES: 6,
-  CUSTOM_GROUPS: 8,
-}
 
 export const KIND_ORDER: KindName[] = [
   'COUNTRIES',
@@ -64,7 +56,7 @@ export function categorySpecs(facts: Facts): Map<number, CategorySpec> {
       kind: 'COUNTRIES',
       id: country.id,
       name: country.name,
-      type: 1,
+      type: TYPES.COUNTRIES,
       description: country.description ?? country.name,
       displayName: country.displayName,
       legacy: {},
@@ -75,7 +67,7 @@ export function categorySpecs(facts: Facts): Map<number, CategorySpec> {
       kind: 'COUNTRIES',
       id: group.id,
       name: group.name,
-      type: 1,
+      type: TYPES.COUNTRIES,
       description: `Players from ${group.name}`,
       displayName: group.displayName,
       helperText: group.helperText,
@@ -88,7 +80,7 @@ export function categorySpecs(facts: Facts): Map<number, CategorySpec> {
       kind: 'TEAMS',
       id: club.id,
       name: club.name,
-      type: 2,
+      type: TYPES.TEAMS,
       description: club.name,
       displayName: club.displayName,
       ...(club.commonName ? {commonName: club.commonName} : {}),
@@ -102,7 +94,7 @@ export function categorySpecs(facts: Facts): Map<number, CategorySpec> {
       kind: 'LEAGUES',
       id: league.id,
       name: league.name,
-      type: 3,
+      type: TYPES.LEAGUES,
       description: league.description,
       displayName: league.displayName,
       ...(league.helperText ? {helperText: league.helperText} : {}),
@@ -120,7 +112,7 @@ export function categorySpecs(facts: Facts): Map<number, CategorySpec> {
       kind: 'MANAGERS',
       id: manager.id,
       name: manager.name,
-      type: 4,
+      type: TYPES.MANAGERS,
       description: manager.name,
       displayName: manager.displayName,
       prefix: 'Managed by',
@@ -134,7 +126,7 @@ export function categorySpecs(facts: Facts): Map<number, CategorySpec> {
       kind: 'TEAMMATES',
       id: teammate.id,
       name: teammate.name,
-      type: 5,
+      type: TYPES.TEAMMATES,
       description: teammate.name,
       displayName: teammate.displayName,
       prefix: 'Played with',
@@ -147,7 +139,7 @@ export function categorySpecs(facts: Facts): Map<number, CategorySpec> {
       kind: 'TROPHIES',
       id: trophy.id,
       name: trophy.name,
-      type: 6,
+      type: TYPES.TROPHIES,
       description: trophy.description,
       displayName: trophy.displayName,
       ...(trophy.suffix ? {suffix: trophy.suffix} : {}),
@@ -167,7 +159,7 @@ export function categorySpecs(facts: Facts): Map<number, CategorySpec> {
       kind: 'CUSTOM_GROUPS',
       id: group.id,
       name: group.name,
-      type: 8,
+      type: TYPES.CUSTOM_GROUPS,
       description: group.description,
       displayName: group.displayName,
       ...(group.prefix ? {prefix: group.prefix} : {}),
