@@ -1,18 +1,8 @@
 // Which picture a category gets, read from its kind and its texts.
+
 import type {DatasetCategory} from './datasets'
 import type {TrophyKind} from './emblems'
 import {flagCodeInText, flagCodeOf, plain} from './flags'
-
-export const TYPES = {
-  COUNTRIES: 1,
-  TEAMS: 2,
-  LEAGUES: 3,
-  MANAGERS: 4,
-  TEAMMATES: 5,
-  TROPHIES: 6,
-  STATS: 7,
-  CUSTOM_GROUPS: 8,
-} as const
 
 const AWARD =
   /award|ballon|boot|shoe|glove|player of|scorer|golden|pichichi|capocannoniere|torjagerkanone/

@@ -1,6 +1,8 @@
 // Which picture each category gets.
 import {findTeamKit} from '../../src/catalogue/kits/teamKits'
-import {decadeOf, groupFlag, leagueFlag, trophyKind, TYPES} from './classify'
+import {TYPES} from '../../src/leagues/types'
+
+import {decadeOf, groupFlag, leagueFlag, trophyKind} from './classify'
 import type {DatasetCategory} from './datasets'
 import {
   achievementEmblem,
