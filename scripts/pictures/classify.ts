@@ -1,5 +1,4 @@
 // Which picture a category gets, read from its kind and its texts.
-
 import type {DatasetCategory} from './datasets'
 import type {TrophyKind} from './emblems'
 import {flagCodeInText, flagCodeOf, plain} from './flags'
