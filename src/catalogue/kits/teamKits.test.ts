@@ -1,8 +1,10 @@
+import {TYPES} from '#/leagues/types'
+
 import {loadDatasets} from '../../../scripts/pictures/datasets'
 import {findTeamKit, TEAM_KITS} from './teamKits'
 import {KIT_TYPES} from './types'
 
-const TEAMS = 2
+const {TEAMS} = TYPES
 const datasets = loadDatasets()
 const teamIds = new Set(
   datasets.flatMap(d => d.data.categories.filter(c => c.type === TEAMS).map(c => c.id)),
