@@ -1,4 +1,4 @@
-import {TYPES} from '../../src/leagues/types'
+import {type Category, TYPES} from '../../src/leagues/types'
 
 import type {Facts, KindName} from './facts'
 import {parseIdRanges} from './facts'
@@ -14,24 +14,7 @@ export const KIND_ORDER: KindName[] = [
 ]
 
 /** A category record with its fields in the order the datasets write them. */
-export type CategoryRecord = {
-  id: number
-  name: string
-  reputation?: number
-  r?: number
-  type: number
-  description: string
-  displayName: string
-  commonName?: string
-  prefix?: string
-  suffix?: string
-  helperText?: string
-  dataFrom?: string
-  dataTo?: string
-  full?: boolean
-  c?: number
-  relatedCategories?: number[]
-}
+export type CategoryRecord = Category
 
 /** Everything the datasets may say about a category, before a dataset picks its copy. */
 export type CategorySpec = Omit<CategoryRecord, 'reputation' | 'r' | 'dataFrom' | 'dataTo'> & {
