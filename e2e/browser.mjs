@@ -19,7 +19,8 @@ export function findChromium() {
   }
 }
 
-export function launch() {
+/** Starts Chromium headless with the flags this closed network needs, plus any `extraArgs`. */
+export function launch(extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -29,6 +30,7 @@ export function launch() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   })
 }

@@ -5,13 +5,12 @@ import {existsSync, mkdirSync, readdirSync, writeFileSync} from 'node:fs'
 import path from 'node:path'
 
 import {build} from 'esbuild'
-import {chromium} from 'playwright-core'
 
+import {launch} from '../../e2e/browser.mjs'
 import {loadDatasets} from './datasets'
 
 const ROOT = path.resolve(__dirname, '../..')
 const OUT = path.join(ROOT, 'e2e/out/kits')
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const PICTURES_PER_KIND = 6
 
 function samplePictures(): {file: string; label: string}[] {
@@ -65,18 +64,7 @@ async function main() {
 <script src="check.js"></script></body></html>`,
   )
 
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--allow-file-access-from-files',
-    ],
-  })
+  const browser = await launch(['--allow-file-access-from-files'])
   try {
     const page = await browser.newPage({viewport: {width: 1020, height: 800}})
     const errors: string[] = []
