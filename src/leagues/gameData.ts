@@ -1,5 +1,6 @@
 import type {DatasetId, LeagueId} from './leagueIds'
-import {DATASET_IDS, isDatasetId} from './leagueIds'
+import {isDatasetId} from './leagueIds'
+import {lazyDatasetTable} from './lazyTable'
 import type {Category, GameData, LegacyGameData} from './types'
 
 type GameDataTable = {readonly [id in LeagueId]: GameData} & {readonly de1: LegacyGameData}
@@ -19,16 +20,8 @@ const loaders: {readonly [id in DatasetId]: () => GameData | LegacyGameData} = {
   tr1: () => require('./data/tr1.json'),
 }
 
-function buildTable(): GameDataTable {
-  const table = {}
-  for (const id of DATASET_IDS) {
-    Object.defineProperty(table, id, {enumerable: true, get: loaders[id]})
-  }
-  return Object.freeze(table) as GameDataTable
-}
-
 /** League id to its dataset; a dataset is loaded when its entry is first read. */
-export const GAME_DATA: GameDataTable = buildTable()
+export const GAME_DATA = lazyDatasetTable(id => loaders[id]()) as GameDataTable
 
 /** The dataset of a league id, or undefined for an id outside the ten. */
 export function getGameData(id: string): GameData | LegacyGameData | undefined {

@@ -21,3 +21,4 @@ export type {
   LegacyGameData,
   PlayableCombos,
 } from './types'
+export {lazyDatasetTable} from './lazyTable'

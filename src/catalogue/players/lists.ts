@@ -1,5 +1,5 @@
 import type {DatasetId} from '#/leagues'
-import {DATASET_IDS, isDatasetId} from '#/leagues'
+import {isDatasetId, lazyDatasetTable} from '#/leagues'
 
 import type {PlayerListFile, PlayerRecord} from './types'
 
@@ -20,18 +20,8 @@ const loaders: {readonly [id in DatasetId]: () => PlayerListFile} = {
   tr1: () => require('./data/tr1.json'),
 }
 
-type PlayerTable = {readonly [id in DatasetId]: PlayerList}
-
-function buildTable(): PlayerTable {
-  const table = {}
-  for (const id of DATASET_IDS) {
-    Object.defineProperty(table, id, {enumerable: true, get: () => loaders[id]().players})
-  }
-  return Object.freeze(table) as PlayerTable
-}
-
 /** League id to its player list; a list is loaded when its entry is first read. */
-export const LEAGUE_PLAYERS: PlayerTable = buildTable()
+export const LEAGUE_PLAYERS = lazyDatasetTable<PlayerList>(id => loaders[id]().players)
 
 /** The list of a league id (the same array on every call), or undefined for an unknown id. */
 export function playersOf(id: string): PlayerList | undefined {
