@@ -3,7 +3,7 @@
 import type {GameScreenProps, LandingScreenProps} from '#/shell/navigation/types'
 import {PlaceholderButton, RoutePlaceholder} from '#/shell/navigation/RoutePlaceholder'
 
-import type {Drop, NormalisedDrop} from './drops/types'
+import type {BingoGameParams, Drop, NormalisedDrop, NormalisedGame} from './drops/types'
 
 const GAME_NAME = 'CARDOLA'
 
@@ -23,6 +23,15 @@ const normalised = (drop: Drop): NormalisedDrop => ({
     id: `game_${String(i + 1).padStart(3, '0')}`,
     index: i + 1,
   })),
+})
+
+/** The parameters that open one game of a drop. */
+const bingoGameParams = (drop: NormalisedDrop, game: NormalisedGame): BingoGameParams => ({
+  gameName: GAME_NAME,
+  dropId: drop.id,
+  gameId: game.id,
+  gameIndex: game.index,
+  drop,
 })
 
 export function BingoLanding({route, navigation}: LandingScreenProps<'Bingo Landing'>) {
@@ -49,13 +58,7 @@ export function DropDetailScreen({route, navigation}: LandingScreenProps<'Bingo 
           onPress={() =>
             navigation.navigate('Games', {
               screen: 'Bingo Game',
-              params: {
-                gameName: GAME_NAME,
-                dropId: drop.id,
-                gameId: first.id,
-                gameIndex: first.index,
-                drop,
-              },
+              params: bingoGameParams(drop, first),
             })
           }
         />
@@ -73,15 +76,7 @@ export function BingoGame({route, navigation}: GameScreenProps<'Bingo Game'>) {
         <PlaceholderButton
           label="Play Next"
           testID="play-next"
-          onPress={() =>
-            navigation.replace('Bingo Game', {
-              gameName: GAME_NAME,
-              dropId: drop.id,
-              gameId: next.id,
-              gameIndex: next.index,
-              drop,
-            })
-          }
+          onPress={() => navigation.replace('Bingo Game', bingoGameParams(drop, next))}
         />
       ) : null}
     </RoutePlaceholder>
