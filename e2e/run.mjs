@@ -16,7 +16,8 @@ const files = readdirSync(here + 'journeys')
   .filter(name => !only || name.includes(only))
   .sort()
 
-const server = await serve(here + '../dist/')
+// DIST points the journeys at another export folder (default: dist/ at the project root).
+const server = await serve(process.env.DIST ?? here + '../dist/')
 const base = `http://127.0.0.1:${server.address().port}/`
 const browser = await launch()
 let failed = 0

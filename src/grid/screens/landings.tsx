@@ -1,22 +1,15 @@
-// Provisional grid screens: each shows its route and offers the navigation its route names, so
+// Provisional grid landings: each shows its route and offers the navigation its route names, so
 // every road through the app can be walked before the games themselves exist.
 import {StyleSheet, Switch, Text, View} from 'react-native'
-import {StackActions} from '@react-navigation/native'
 
 import type {LeagueId} from '#/leagues'
-import {useLeaveGuard} from '#/shell/navigation/useLeaveGuard'
-import type {GameScreenProps, LandingScreenProps} from '#/shell/navigation/types'
+import type {LandingScreenProps} from '#/shell/navigation/types'
 import {PlaceholderButton, RoutePlaceholder} from '#/shell/navigation/RoutePlaceholder'
 import {useStored} from '#/shell/storage'
 import {colours} from '#/shell/theme'
 
-import {leagueGameData, leaguePlayers, OFFERED_LEAGUES} from './leagueAccess'
-import {nextPickId} from './pick'
-import type {SearchingRoute} from './routes'
+import {OFFERED_LEAGUES} from '#/grid/leagueAccess'
 
-const MATCH_LEAVE_MESSAGE =
-  'The score and board will be lost. Are you sure you want to end the game?'
-const NONAGRID_LEAVE_MESSAGE = 'The board will be lost. Are you sure you want to end the game?'
 const DEFAULT_FIRST_TO = 2
 
 type LeagueChoice = {gameId: LeagueId; gameName: string}
@@ -96,75 +89,6 @@ export function NonagridLanding({route, navigation}: LandingScreenProps<'Nonagri
       <LeaguePlayButtons
         onPlay={league => navigation.navigate('Games', {screen: 'Nonagrid Game', params: league})}
       />
-    </RoutePlaceholder>
-  )
-}
-
-/** A tic-tac-toe placeholder: opens the search and counts the picks it is handed. */
-function useMatchPlaceholder({route, navigation}: GameScreenProps<SearchingRoute>) {
-  useLeaveGuard(navigation, true, MATCH_LEAVE_MESSAGE)
-  const openSearch = () => {
-    const {gameId, stealMode, categories} = route.params
-    const gameData = leagueGameData(gameId)
-    navigation.push('Player Search', {
-      remit1: [],
-      remit2: [],
-      players: leaguePlayers(gameId),
-      gameData,
-      gameId,
-      stealMode: route.name === 'AI Game' ? false : stealMode,
-      categories,
-      routeName: route.name,
-    })
-  }
-  return openSearch
-}
-
-export function PassAndPlayGame(props: GameScreenProps<'Pass & Play Game'>) {
-  const openSearch = useMatchPlaceholder(props)
-  return (
-    <RoutePlaceholder route={props.route}>
-      <PlaceholderButton label="Name a player" testID="open-search" onPress={openSearch} />
-    </RoutePlaceholder>
-  )
-}
-
-export function AIGame(props: GameScreenProps<'AI Game'>) {
-  const openSearch = useMatchPlaceholder(props)
-  return (
-    <RoutePlaceholder route={props.route}>
-      <PlaceholderButton label="Name a player" testID="open-search" onPress={openSearch} />
-    </RoutePlaceholder>
-  )
-}
-
-export function NonagridGame({route, navigation}: GameScreenProps<'Nonagrid Game'>) {
-  useLeaveGuard(navigation, true, NONAGRID_LEAVE_MESSAGE)
-  return <RoutePlaceholder route={route} />
-}
-
-const SHOWN_CHOICES = 5
-
-export function PlayerSearchScreen({route, navigation}: GameScreenProps<'Player Search'>) {
-  const {players, gameId, stealMode, categories, routeName} = route.params
-  return (
-    <RoutePlaceholder route={route}>
-      {players.slice(0, SHOWN_CHOICES).map((player, i) => (
-        <PlaceholderButton
-          key={i}
-          label={player.n}
-          testID={`pick-${i}`}
-          onPress={() =>
-            navigation.dispatch(
-              StackActions.popTo(
-                routeName,
-                {selectedPlayer: player, pickId: nextPickId(), gameId, stealMode, categories},
-                {merge: true},
-              ),
-            )
-          }
-        />
-      ))}
     </RoutePlaceholder>
   )
 }

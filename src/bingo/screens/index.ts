@@ -1,0 +1,3 @@
+export {DropDetailScreen} from './dropDetail'
+export {BingoGame} from './game'
+export {BingoLanding} from './landing'
