@@ -1,0 +1,47 @@
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
+
+/** How long a toast stays up after its latest message. */
+export const TOAST_MS = 2000
+
+export type ToastApi = {
+  message: string
+  isOpen: boolean
+  /** Shows `text` and (re)starts the clear timer, so the latest message gets its full time. */
+  show(text: string): void
+  clear(): void
+}
+
+/**
+ * One toast's message and its clear timer. A new message restarts the timer, so an earlier
+ * message's timer never wipes a later one; the timer is dropped when the screen goes away.
+ */
+export function useToast(clearMs: number = TOAST_MS): ToastApi {
+  const [message, setMessage] = useState('')
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current)
+    timer.current = null
+  }, [])
+
+  const clear = useCallback(() => {
+    stopTimer()
+    setMessage('')
+  }, [stopTimer])
+
+  const show = useCallback(
+    (text: string) => {
+      stopTimer()
+      setMessage(text)
+      timer.current = setTimeout(() => {
+        timer.current = null
+        setMessage('')
+      }, clearMs)
+    },
+    [clearMs, stopTimer],
+  )
+
+  useEffect(() => stopTimer, [stopTimer])
+
+  return useMemo(() => ({message, isOpen: message !== '', show, clear}), [message, show, clear])
+}
