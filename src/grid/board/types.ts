@@ -28,7 +28,7 @@ export type FilledCell = {
 export type GridCell = FilledCell | null
 
 /** One side's colours: the shirt (`bg`) and the number on it (`text`). */
-export type SideColours = {bg: string; text: string}
+export type SideColours = {readonly bg: string; readonly text: string}
 
 /** The marker colours handed to the board and the players sheet. */
-export type TeamColours = {X: SideColours; O: SideColours}
+export type TeamColours = {readonly X: SideColours; readonly O: SideColours}
