@@ -38,7 +38,7 @@ describe('which squares take a press', () => {
     ['ai, user to move, AI square', o, 'ai', 'X', false, false],
     ['ai, revealed square while the AI moves', revealedEmpty, 'ai', 'O', false, true],
   ] as const)('%s', (_label, cell, gameMode, turn, stealAvailable, allowed) => {
-    expect(isPressAllowed({cell, gameMode, turn, stealAvailable})).toBe(allowed)
+    expect(isPressAllowed({cell: cell as GridCell, gameMode, turn, stealAvailable})).toBe(allowed)
   })
 })
 
