@@ -1,0 +1,17 @@
+export {
+  AIIcon,
+  type AIIconProps,
+  type BadgeIconProps,
+  type ColouredIconProps,
+  CountriesIcon,
+  DEFAULT_ICON_COLOUR,
+  DEFAULT_ICON_SIZE,
+  FriendIcon,
+  LeagueIcon,
+  ManagersIcon,
+  RandomIcon,
+  SearchIcon,
+  TeammateIcon,
+  TrophyIcon,
+  WildcardIcon,
+} from './SettingIcons'
