@@ -1,18 +1,9 @@
 import type {PlayerRecord} from '#/catalogue'
 import type {GameData, LeagueId} from '#/leagues'
 
-/** One header of a grid: the categories a player must all fit. */
-export type Remit = {id: number; displayName: string}[]
+import type {CategoryFlags, Remit} from './engine/types'
 
-/** The six category switches; a switch that is off keeps its kind out of grid generation. */
-export type CategoryFlags = {
-  countries: boolean
-  trophies: boolean
-  managers: boolean
-  teammates: boolean
-  leagues: boolean
-  wildcard: boolean
-}
+export type {CategoryFlags, Remit} from './engine/types'
 
 export type Difficulty = 'easy' | 'normal' | 'hard'
 

@@ -1,0 +1,16 @@
+// The grid engine: category weighting, grid generation and answer lookup. Pure: chance comes in
+// as an `Rng`, and the only store read is the one of the category switches, through a reader.
+export {LEAGUE_PLAYERS} from '#/catalogue/players'
+export {GAME_DATA} from '#/leagues'
+
+export {checkPlayer, getComboAnswers, getRandomComboAnswer, scanComboAnswers} from './answers'
+export {GridGenerationError} from './errors'
+export type {GridFailureReason} from './errors'
+export {gridFailureLine} from './failureLine'
+export type {FailedDataset, GridFailure} from './failureLine'
+export {generateGrid, generateGridReport, gridIds, gridMapping} from './generateGrid'
+export type {GridReport} from './generateGrid'
+export {GRID_OPTIONS, gridOptions, MAX_GRID_ATTEMPTS, weightedCategories} from './options'
+export {ALL_CATEGORIES_ON, CATEGORY_SWITCH_KEYS, readStoredCategories} from './storedCategories'
+export type {StringReader} from './storedCategories'
+export type {CategoryFlags, CategoryWeight, Grid, GridOptions, Remit} from './types'
