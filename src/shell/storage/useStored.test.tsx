@@ -127,3 +127,30 @@ test('without a store it is a plain screen value', () => {
   fireEvent.press(screen.getByRole('button'))
   expect(shown()).toBe('{"changed":true}')
 })
+
+describe('useStored with a shape check', () => {
+  const isNumber = (value: unknown) => (typeof value === 'number' ? value : undefined)
+  function Checked() {
+    const [value] = useStored('k', 3, isNumber)
+    return <Text testID="value">{JSON.stringify(value)}</Text>
+  }
+
+  it.each([
+    ['a number of another value', '7', '7', false],
+    ['a text', '"abc"', '3', true],
+    ['a boolean', 'true', '3', true],
+    ['a list', '[2]', '3', true],
+  ])('reads %s (%s) checked, and writes that back', (_label, stored, expected, warns) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+    const store = createMemoryStore({k: stored})
+    render(
+      <LocalStorageContext.Provider value={store}>
+        <Checked />
+      </LocalStorageContext.Provider>,
+    )
+    expect(shown()).toBe(expected)
+    expect(store.getString('k')).toBe(expected)
+    expect(warn).toHaveBeenCalledTimes(warns ? 2 : 0)
+    warn.mockRestore()
+  })
+})

@@ -1,7 +1,7 @@
 import {useEffect, useRef, useState} from 'react'
 
 import {useAppStorage} from './LocalStorageContext'
-import {readStored, writeStored} from './storedValue'
+import {readStored, type StoredCheck, writeStored} from './storedValue'
 
 type Setter<T> = (next: T | ((current: T) => T)) => void
 
@@ -9,17 +9,20 @@ type Setter<T> = (next: T | ((current: T) => T)) => void
  * A screen value kept as JSON text under `key`. The stored value is read while the screen is
  * created, read once more just after mount and written back, then every change is written once
  * the screen has redrawn with it. Nothing is written on unmount, and other screens holding the
- * same key do not see this one's writes. Without a store it is a plain screen value.
+ * same key do not see this one's writes. Without a store it is a plain screen value. A `check`
+ * makes a stored value of the wrong shape read as `fallback` (which is then written back).
  */
-export function useStored<T>(key: string, fallback: T): [T, Setter<T>] {
+export function useStored<T>(key: string, fallback: T, check?: StoredCheck<T>): [T, Setter<T>] {
   const store = useAppStorage()
-  const [value, setValue] = useState<T>(() => (store ? readStored(store, key, fallback) : fallback))
+  const [value, setValue] = useState<T>(() =>
+    store ? readStored(store, key, fallback, check) : fallback,
+  )
   const mounted = useRef(false)
   const lastWritten = useRef<{value: T} | null>(null)
 
   useEffect(() => {
     if (!store) return
-    const reread = readStored(store, key, fallback)
+    const reread = readStored(store, key, fallback, check)
     writeStored(store, key, reread)
     lastWritten.current = {value: reread}
     // The store may have changed between creation and mount: the re-read must reach the screen.
