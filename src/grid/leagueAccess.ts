@@ -1,5 +1,14 @@
-import {LEAGUE_PLAYERS, type PlayerList} from '#/catalogue'
-import {GAME_DATA, type GameData, LEAGUE_IDS, LEAGUE_NAMES, type LeagueId} from '#/leagues'
+import {loadedPlayers, loadPlayers, type PlayerList} from '#/catalogue'
+import {
+  GAME_DATA,
+  type GameData,
+  LEAGUE_IDS,
+  LEAGUE_NAMES,
+  loadedGameData,
+  loadGameData,
+  type LeagueId,
+} from '#/leagues'
+import {LEAGUE_PLAYERS} from '#/catalogue'
 
 /** The leagues a grid landing offers, with their shown names. */
 export const OFFERED_LEAGUES = LEAGUE_IDS.map(id => ({id, name: LEAGUE_NAMES[id]}))
@@ -7,22 +16,28 @@ export const OFFERED_LEAGUES = LEAGUE_IDS.map(id => ({id, name: LEAGUE_NAMES[id]
 /** What a grid game needs of its league: the dataset and the player list. */
 export type League = {gameData: GameData; players: PlayerList}
 
-/** A league's dataset, loaded on its first use. */
+/** A league's dataset; throws in the browser until `loadLeague` has fetched it. */
 export function leagueGameData(id: LeagueId): GameData {
   return GAME_DATA[id]
 }
 
-/** A league's player list, loaded on its first use and shared by reference. */
+/** A league's player list, shared by reference; throws in the browser until it is fetched. */
 export function leaguePlayers(id: LeagueId): PlayerList {
   return LEAGUE_PLAYERS[id]
 }
 
-/** The league when it is already at hand, else undefined (call `loadLeague` first). */
+/** The league when its dataset and list are both at hand, else undefined. */
 export function loadedLeague(id: LeagueId): League | undefined {
-  return {gameData: leagueGameData(id), players: leaguePlayers(id)}
+  const gameData = loadedGameData(id)
+  const players = loadedPlayers(id)
+  return gameData && players ? {gameData, players} : undefined
 }
 
-/** Resolves with the league once its dataset and list are at hand; starts loading them. */
+/**
+ * Resolves with the league once its dataset and list are at hand, fetching what is missing.
+ * Landings call it when a league row is shown, so that the download starts before the tap.
+ */
 export async function loadLeague(id: LeagueId): Promise<League> {
-  return {gameData: leagueGameData(id), players: leaguePlayers(id)}
+  const [gameData, players] = await Promise.all([loadGameData(id), loadPlayers(id)])
+  return {gameData, players}
 }

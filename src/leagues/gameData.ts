@@ -1,31 +1,32 @@
+import {gameDataFiles} from './gameDataFiles'
 import type {DatasetId, LeagueId} from './leagueIds'
 import {isDatasetId} from './leagueIds'
-import {lazyDatasetTable} from './lazyTable'
+import {lazyDatasets} from './lazyTable'
 import type {Category, GameData, LegacyGameData} from './types'
 
 type GameDataTable = {readonly [id in LeagueId]: GameData} & {readonly de1: LegacyGameData}
 
-// Each dataset is a JSON module required on first use of its league, so none is evaluated with the
-// first screen; the module cache then hands every reader the same object.
-const loaders: {readonly [id in DatasetId]: () => GameData | LegacyGameData} = {
-  eu1: () => require('./data/eu1.json'),
-  en1: () => require('./data/en1.json'),
-  ar1: () => require('./data/ar1.json'),
-  br1: () => require('./data/br1.json'),
-  de1: () => require('./data/de1.json'),
-  es1: () => require('./data/es1.json'),
-  it1: () => require('./data/it1.json'),
-  fr1: () => require('./data/fr1.json'),
-  nl1: () => require('./data/nl1.json'),
-  tr1: () => require('./data/tr1.json'),
+const datasets = lazyDatasets(gameDataFiles)
+
+/**
+ * League id to its dataset, read when its entry is first read. In the browser a dataset must be
+ * fetched with `loadGameData` first; until then its entry throws.
+ */
+export const GAME_DATA = datasets.table as GameDataTable
+
+/** Resolves with a league's dataset, fetching it where it is a download of its own. */
+export function loadGameData<Id extends DatasetId>(id: Id): Promise<GameDataTable[Id]> {
+  return datasets.load(id) as Promise<GameDataTable[Id]>
 }
 
-/** League id to its dataset; a dataset is loaded when its entry is first read. */
-export const GAME_DATA = lazyDatasetTable(id => loaders[id]()) as GameDataTable
+/** A league's dataset when it is at hand, else undefined. */
+export function loadedGameData<Id extends DatasetId>(id: Id): GameDataTable[Id] | undefined {
+  return datasets.peek(id) as GameDataTable[Id] | undefined
+}
 
-/** The dataset of a league id, or undefined for an id outside the ten. */
+/** The dataset of a league id; undefined for an id outside the ten or one not loaded yet. */
 export function getGameData(id: string): GameData | LegacyGameData | undefined {
-  return isDatasetId(id) ? GAME_DATA[id] : undefined
+  return isDatasetId(id) ? datasets.peek(id) : undefined
 }
 
 /** The record of `data.categories` whose id equals `id`, if any. */

@@ -1,6 +1,14 @@
 export {calculateAge, categoryText, localToday, parseTemplate} from './ageTemplate'
 export type {CalendarDate} from './ageTemplate'
-export {categoryById, GAME_DATA, getGameData, hasCombos, partnersOf} from './gameData'
+export {
+  categoryById,
+  GAME_DATA,
+  getGameData,
+  hasCombos,
+  loadedGameData,
+  loadGameData,
+  partnersOf,
+} from './gameData'
 export {
   DATASET_IDS,
   isDatasetId,
@@ -21,4 +29,5 @@ export type {
   LegacyGameData,
   PlayableCombos,
 } from './types'
-export {lazyDatasetTable} from './lazyTable'
+export {DatasetNotLoadedError, lazyDatasets, moduleValue} from './lazyTable'
+export type {DatasetFiles, LazyDatasets} from './lazyTable'

@@ -1,29 +1,33 @@
 import type {DatasetId} from '#/leagues'
-import {isDatasetId, lazyDatasetTable} from '#/leagues'
+import {isDatasetId, lazyDatasets} from '#/leagues'
 
-import type {PlayerListFile, PlayerRecord} from './types'
+import {playerListFiles} from './listFiles'
+import type {PlayerRecord} from './types'
 
 export type PlayerList = readonly PlayerRecord[]
 
-// Each list is a JSON module required on first use of its league: none is evaluated with the
-// first screen, and the module cache hands every reader the same array.
-const loaders: {readonly [id in DatasetId]: () => PlayerListFile} = {
-  eu1: () => require('./data/eu1.json'),
-  en1: () => require('./data/en1.json'),
-  ar1: () => require('./data/ar1.json'),
-  br1: () => require('./data/br1.json'),
-  de1: () => require('./data/de1.json'),
-  es1: () => require('./data/es1.json'),
-  it1: () => require('./data/it1.json'),
-  fr1: () => require('./data/fr1.json'),
-  nl1: () => require('./data/nl1.json'),
-  tr1: () => require('./data/tr1.json'),
+const lists = lazyDatasets<PlayerList>({
+  now: playerListFiles.now && (id => playerListFiles.now!(id).players),
+  later: async id => (await playerListFiles.later(id)).players,
+})
+
+/**
+ * League id to its player list, read when its entry is first read and shared by reference. In the
+ * browser a list must be fetched with `loadPlayers` first; until then its entry throws.
+ */
+export const LEAGUE_PLAYERS = lists.table
+
+/** Resolves with a league's list, fetching it where it is a download of its own. */
+export function loadPlayers(id: DatasetId): Promise<PlayerList> {
+  return lists.load(id)
 }
 
-/** League id to its player list; a list is loaded when its entry is first read. */
-export const LEAGUE_PLAYERS = lazyDatasetTable<PlayerList>(id => loaders[id]().players)
+/** A league's list when it is at hand, else undefined. */
+export function loadedPlayers(id: DatasetId): PlayerList | undefined {
+  return lists.peek(id)
+}
 
-/** The list of a league id (the same array on every call), or undefined for an unknown id. */
+/** The list of a league id (the same array on every call); undefined for an unknown id or one not loaded yet. */
 export function playersOf(id: string): PlayerList | undefined {
-  return isDatasetId(id) ? LEAGUE_PLAYERS[id] : undefined
+  return isDatasetId(id) ? lists.peek(id) : undefined
 }

@@ -1,9 +1,12 @@
 // Provisional tic-tac-toe screens: each opens the search and counts the picks it is handed.
-import {leagueGameData, leaguePlayers} from '#/grid/leagueAccess'
+import {StyleSheet, Text} from 'react-native'
+
 import type {SearchingRoute} from '#/grid/routes'
+import {useLeague} from '#/grid/useLeague'
 import {useLeaveGuard} from '#/shell/navigation/useLeaveGuard'
 import type {GameScreenProps} from '#/shell/navigation/types'
 import {PlaceholderButton, RoutePlaceholder} from '#/shell/navigation/RoutePlaceholder'
+import {colours} from '#/shell/theme'
 
 const MATCH_LEAVE_MESSAGE =
   'The score and board will be lost. Are you sure you want to end the game?'
@@ -11,28 +14,36 @@ const MATCH_LEAVE_MESSAGE =
 /** A tic-tac-toe placeholder: opens the search and counts the picks it is handed. */
 function useMatchPlaceholder({route, navigation}: GameScreenProps<SearchingRoute>) {
   useLeaveGuard(navigation, true, MATCH_LEAVE_MESSAGE)
-  const openSearch = () => {
+  const league = useLeague(route.params.gameId)
+  if (!league) return undefined
+  return () => {
     const {gameId, stealMode, categories} = route.params
-    const gameData = leagueGameData(gameId)
     navigation.push('Player Search', {
       remit1: [],
       remit2: [],
-      players: leaguePlayers(gameId),
-      gameData,
+      players: league.players,
+      gameData: league.gameData,
       gameId,
       stealMode: route.name === 'AI Game' ? false : stealMode,
       categories,
       routeName: route.name,
     })
   }
-  return openSearch
+}
+
+function OpenSearch({onPress}: {onPress?: () => void}) {
+  return onPress ? (
+    <PlaceholderButton label="Name a player" testID="open-search" onPress={onPress} />
+  ) : (
+    <Text style={styles.loading}>Loading…</Text>
+  )
 }
 
 export function PassAndPlayGame(props: GameScreenProps<'Pass & Play Game'>) {
   const openSearch = useMatchPlaceholder(props)
   return (
     <RoutePlaceholder route={props.route}>
-      <PlaceholderButton label="Name a player" testID="open-search" onPress={openSearch} />
+      <OpenSearch onPress={openSearch} />
     </RoutePlaceholder>
   )
 }
@@ -41,7 +52,9 @@ export function AIGame(props: GameScreenProps<'AI Game'>) {
   const openSearch = useMatchPlaceholder(props)
   return (
     <RoutePlaceholder route={props.route}>
-      <PlaceholderButton label="Name a player" testID="open-search" onPress={openSearch} />
+      <OpenSearch onPress={openSearch} />
     </RoutePlaceholder>
   )
 }
+
+const styles = StyleSheet.create({loading: {color: colours.text}})

@@ -1,0 +1,26 @@
+import {type DatasetFiles, moduleValue} from './lazyTable'
+import type {DatasetId} from './leagueIds'
+import type {GameData, LegacyGameData} from './types'
+
+type Dataset = GameData | LegacyGameData
+
+// In the browser each dataset is a chunk of its own, downloaded when its league is first wanted,
+// so the first screen does not wait for data it does not show.
+// The files are typed as unknown here: their shape is checked by the dataset tests, and the type
+// checker need not read several megabytes of JSON.
+const files: {readonly [id in DatasetId]: () => Promise<unknown>} = {
+  eu1: () => import('./data/eu1.json') as Promise<unknown>,
+  en1: () => import('./data/en1.json') as Promise<unknown>,
+  ar1: () => import('./data/ar1.json') as Promise<unknown>,
+  br1: () => import('./data/br1.json') as Promise<unknown>,
+  de1: () => import('./data/de1.json') as Promise<unknown>,
+  es1: () => import('./data/es1.json') as Promise<unknown>,
+  it1: () => import('./data/it1.json') as Promise<unknown>,
+  fr1: () => import('./data/fr1.json') as Promise<unknown>,
+  nl1: () => import('./data/nl1.json') as Promise<unknown>,
+  tr1: () => import('./data/tr1.json') as Promise<unknown>,
+}
+
+export const gameDataFiles: DatasetFiles<Dataset> = {
+  later: async id => moduleValue((await files[id]()) as Dataset | {default: Dataset}),
+}
