@@ -92,6 +92,11 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
       if (typeof winner === 'string') unmatched.push(`${trophy.name}: ${winner}`)
       else addTo(awardWinners, winner.id, trophy.id)
     }
+    for (const award of trophy.nationalAwardWinners ?? []) {
+      const winner = findNationalAwardWinner(award, people)
+      if (typeof winner === 'string') unmatched.push(`${trophy.name}: ${winner}`)
+      else addTo(awardWinners, winner.id, trophy.id)
+    }
   }
   if (unmatched.length > 0) throw new Error(`Award winners not found:\n${unmatched.join('\n')}`)
 
@@ -257,6 +262,32 @@ function checkWinnersExist(facts: Facts, people: readonly Person[]): void {
     }
   }
   if (missing.length > 0) throw new Error(`Winners without a squad page:\n${missing.join('\n')}`)
+}
+
+const sameName = (wanted: string[], name: string) => {
+  const words = nameKey(name).split(' ')
+  return wanted.every((word) => words.includes(word)) || words.every((word) => wanted.includes(word))
+}
+
+/** The one person of a tournament squad that a locator names, or a text saying why there is none. */
+function findNationalAwardWinner(
+  [tournament, team, player]: [string, string, string],
+  people: readonly Person[],
+): Person | string {
+  const wanted = nameKey(player).split(' ')
+  const matches = people.filter(person =>
+    person.rows.some(
+      row =>
+        isNational(row) &&
+        row.season === tournament &&
+        row.division === team &&
+        sameName(wanted, row.name),
+    ),
+  )
+  if (matches.length !== 1 || !matches[0]) {
+    return `${player} (${tournament} ${team}) matches ${matches.length} players`
+  }
+  return matches[0]
 }
 
 /** The one person a locator names, or a text saying why there is none. */

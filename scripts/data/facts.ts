@@ -7,6 +7,8 @@ export type ClubSeasonRef = [string, string, string] | [string, string, string, 
 export type NationalRef = [string, string]
 /** [season folder, country folder, club heading, player name] */
 export type AwardRef = [string, string, string, string]
+/** [tournament folder, team file, player name] ("wc2026" with the team's name for the 2026 squads) */
+export type NationalAwardRef = [string, string, string]
 
 export type CountryFact = {
   id: number
@@ -62,6 +64,7 @@ export type TrophyFact = {
   clubWinners?: ClubSeasonRef[]
   nationalWinners?: NationalRef[]
   awardWinners?: AwardRef[]
+  nationalAwardWinners?: NationalAwardRef[]
 }
 
 export type GroupRule =

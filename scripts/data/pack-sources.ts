@@ -40,6 +40,7 @@ export function packSources(from: string, to: string): void {
     join(worldCup, '2026--usa', 'cup_finals.txt'),
     join(to, 'worldcup', '2026_cup_finals.txt'),
   )
+  copyFileSync(join(worldCup, '2026--usa', 'cup.txt'), join(to, 'worldcup', '2026_cup.txt'))
   copyFileSync(join(worldCup, 'LICENSE.md'), join(to, 'worldcup', 'LICENSE.md'))
 
   mkdirSync(join(to, 'transfermarkt'), {recursive: true})

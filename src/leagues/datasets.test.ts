@@ -365,6 +365,14 @@ describe.each(LEAGUE_IDS.map(id => [id]))('%s dataset', id => {
     expect(found).toBe(true)
   })
 
+  it('gives every category a short label of its own', () => {
+    const labels = new Map<string, number[]>()
+    for (const category of data.categories) {
+      labels.set(category.displayName, [...(labels.get(category.displayName) ?? []), category.id])
+    }
+    expect([...labels].filter(([, held]) => held.length > 1)).toEqual([])
+  })
+
   it('keeps MANAGERS and TEAMMATES where they belong', () => {
     const kinds = new Set(data.categories.map(kindOf))
     expect(kinds.has('MANAGERS')).toBe(id === 'eu1' || id === 'en1')
@@ -384,6 +392,39 @@ describe.each(LEAGUE_IDS.map(id => [id]))('%s dataset', id => {
       expect(groups.map(group => group.id)).toEqual(home.groups)
     })
   }
+})
+
+// Ids whose category other parts of the app name outright (the bingo how-to card among them).
+const FIXED: [id: number, type: number, name: string, displayName: string][] = [
+  [160, TYPES.TEAMS, 'Real Madrid', 'RMA'],
+  [86, TYPES.TEAMS, 'Atlético Madrid', 'ATM'],
+  [112, TYPES.TEAMS, 'Barcelona', 'BAR'],
+  [11, TYPES.COUNTRIES, 'Argentina', 'ARG'],
+  [358, TYPES.TROPHIES, 'World Cup Golden Boot', 'World Cup Golden Boot'],
+]
+
+describe.each(FIXED)('category %i', (fixed, type, name, displayName) => {
+  const holders = Object.values(GAME_DATA).filter(data =>
+    data.categories.some(category => category.id === fixed),
+  )
+
+  it(`is ${name} in every dataset that holds it`, () => {
+    expect(holders.length).toBeGreaterThan(0)
+    for (const data of holders) {
+      const category = data.categories.find(c => c.id === fixed)!
+      expect([data.game, category.type, category.name, category.displayName]).toEqual([
+        data.game,
+        type,
+        name,
+        displayName,
+      ])
+      // The bingo how-to card labels these two clubs by their full name.
+      if (data.game !== 'de1' && [160, 112].includes(fixed)) {
+        expect(category.commonName).toBeUndefined()
+      }
+      if (data.game !== 'de1' && fixed === 358) expect(category.helperText).toMatch(/1950/)
+    }
+  })
 })
 
 describe('records shared between datasets', () => {

@@ -29,6 +29,24 @@ describe('TEAM_KITS', () => {
     expect(counts.filter(([, n]) => n !== 1)).toEqual([])
   })
 
+  it('gives each team category the kit of the club it names', () => {
+    const names = new Map(
+      datasets.flatMap(d =>
+        d.data.categories.filter(c => c.type === TEAMS).map(c => [c.id, c.name] as const),
+      ),
+    )
+    const wrong = TEAM_KITS.filter(k => names.has(k.id) && names.get(k.id) !== k.name)
+    expect(wrong.map(k => [k.id, k.name, names.get(k.id)])).toEqual([])
+  })
+
+  it.each([
+    [160, 'Real Madrid', '#fff'],
+    [86, 'Atlético Madrid', '#fff'],
+    [112, 'Barcelona', '#a50044'],
+  ])('draws team %i as %s with a %s body', (id, name, colour1) => {
+    expect(findTeamKit(id)).toMatchObject({name, colour1})
+  })
+
   it('uses no id of a category of another kind', () => {
     const otherKinds = new Set(
       datasets.flatMap(d => d.data.categories.filter(c => c.type !== TEAMS).map(c => c.id)),

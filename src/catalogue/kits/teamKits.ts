@@ -103,7 +103,7 @@ export const TEAM_KITS: readonly TeamKit[] = [
   {id: 263, name: 'Empoli', colour1: '#005ca8', colour2: '#fff'},
   {id: 616, name: 'Lecce', colour1: '#d71920', colour2: '#f7d117', kitType: 'stripes'},
   {id: 617, name: 'Chievo Verona', colour1: '#ffde00', colour2: '#003c7e'},
-  {id: 86, name: 'Real Madrid', colour1: '#fff', colour2: '#febe10', colour3: '#00529f'},
+  {id: 160, name: 'Real Madrid', colour1: '#fff', colour2: '#febe10', colour3: '#00529f'},
   {
     id: 112,
     name: 'Barcelona',
@@ -126,7 +126,7 @@ export const TEAM_KITS: readonly TeamKit[] = [
   {id: 146, name: 'Real Sociedad', colour1: '#fff', colour2: '#0067b1', kitType: 'stripes'},
   {id: 147, name: 'Real Betis', colour1: '#fff', colour2: '#0bb363', kitType: 'stripes'},
   {
-    id: 160,
+    id: 86,
     name: 'Atlético Madrid',
     colour1: '#fff',
     colour2: '#cb3524',

@@ -9,10 +9,14 @@ const FACTS: [league: keyof typeof LEAGUE_PLAYERS, name: string, ids: number[]][
   ['en1', 'Thierry Henry', [3, 114, 301, 331, 333, 356, 357, 379, 608, 609, 566]],
   // Newcastle, Blackburn, Premier League, Golden Boot.
   ['en1', 'Alan Shearer', [119, 191, 331, 379, 554]],
-  // Argentina, Barcelona, PSG, Guardiola, Champions League, World Cup, Ballon d'Or, Copa América, MLS.
-  ['eu1', 'Lionel Messi', [11, 112, 117, 305, 354, 356, 358, 425, 598]],
-  // Portugal, Juventus, Manchester United, Real Madrid, Sporting, Ferguson, Euro, Ballon d'Or.
-  ['eu1', 'Cristiano Ronaldo', [5, 83, 84, 86, 186, 300, 354, 357, 358]],
+  // Argentina, Barcelona, PSG, Guardiola, Champions League, World Cup, Copa América, MLS.
+  ['eu1', 'Lionel Messi', [11, 112, 117, 305, 354, 356, 425, 598]],
+  // Portugal, Juventus, Manchester United, Real Madrid, Sporting, Ferguson, Euro.
+  ['eu1', 'Cristiano Ronaldo', [5, 83, 84, 160, 186, 300, 354, 357]],
+  // Germany, Lazio, Coppa Italia, German league, World Cup, top scorer of the 2006 World Cup.
+  ['eu1', 'Miroslav Klose', [10, 262, 339, 356, 358, 610]],
+  // Tottenham, Bayern, top scorer of the 2018 World Cup.
+  ['en1', 'Harry Kane', [204, 358, 379, 610]],
   // Argentina, Juventus, both Manchester clubs, Boca, Ferguson, played with Cristiano Ronaldo.
   ['eu1', 'Carlos Tevez', [11, 83, 84, 120, 179, 300, 314]],
   // Roma, Serie A, Coppa Italia, World Cup.
@@ -21,8 +25,8 @@ const FACTS: [league: keyof typeof LEAGUE_PLAYERS, name: string, ids: number[]][
   ['es1', 'Andres Iniesta', [112, 334, 336, 354, 356, 357]],
   // Monaco, PSG, Ligue 1, World Cup, born in the 1990s.
   ['fr1', 'Kylian Mbappe', [117, 131, 343, 356, 568]],
-  // Flamengo, Atletico Mineiro, Libertadores, World Cup, Ballon d'Or, Champions League.
-  ['br1', 'Ronaldinho', [121, 209, 353, 354, 356, 358]],
+  // Flamengo, Atletico Mineiro, Libertadores, World Cup, Champions League.
+  ['br1', 'Ronaldinho', [121, 209, 353, 354, 356]],
   // Boca Juniors, Argentine title, Libertadores.
   ['ar1', 'Juan Roman Riquelme', [120, 349, 353, 553]],
   // Galatasaray, the Netherlands, Champions League and Club World Cup with Inter.
