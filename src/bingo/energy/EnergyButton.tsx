@@ -1,29 +1,42 @@
-// Provisional energy control: shows the energy left; the battery drawing and the energy sheet
-// replace it.
-import {Pressable, type PressableProps, StyleSheet, Text} from 'react-native'
+import {useRef} from 'react'
+import {Pressable, type PressableProps, StyleSheet, View} from 'react-native'
 
-import {colours} from '#/shell/theme'
-
+import {EnergyIcon} from './EnergyIcon'
+import {type EnergyModalHandle, EnergyModal} from './EnergyModal'
 import {useEnergy} from './EnergyProvider'
 
-export type EnergyButtonProps = {size: number; style?: PressableProps['style']}
+export type EnergyButtonProps = {
+  size?: number
+  /** Handed to the refill, which adds one unit whatever it says. */
+  refillValue?: number
+  pressableStyle?: PressableProps['style']
+}
 
-export function EnergyButton({size, style}: EnergyButtonProps) {
-  const energy = useEnergy()
-  if (!energy) return null
+/** The header's battery; a press opens its own energy sheet. */
+export function EnergyButton({size = 40, refillValue = 3, pressableStyle}: EnergyButtonProps) {
+  const {energy, refillEnergy} = useEnergy()
+  const sheet = useRef<EnergyModalHandle>(null)
+  const watchAd = () => {
+    refillEnergy(refillValue)
+    sheet.current?.close()
+  }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Energy ${energy.energy} of 3`}
-      testID="header-energy"
-      style={style ?? styles.button}
-    >
-      <Text style={[styles.label, {fontSize: size / 2}]}>⚡{energy.energy}</Text>
-    </Pressable>
+    <View style={[styles.box, {width: size}]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Energy ${energy} of 3`}
+        testID="header-energy"
+        onPress={() => sheet.current?.present()}
+        style={pressableStyle ?? styles.pressable}
+      >
+        <EnergyIcon size={size} energy={energy} />
+      </Pressable>
+      <EnergyModal ref={sheet} onWatchAd={watchAd} />
+    </View>
   )
 }
 
 const styles = StyleSheet.create({
-  button: {alignItems: 'center', justifyContent: 'center'},
-  label: {color: colours.accent, fontWeight: 'bold'},
+  box: {alignItems: 'center', justifyContent: 'center'},
+  pressable: {alignItems: 'center', justifyContent: 'center'},
 })

@@ -77,7 +77,13 @@ export function HowToButton() {
 }
 
 export function BingoHeaderRightButton({withPressFeedback = false}: {withPressFeedback?: boolean}) {
-  return <EnergyButton size={40} style={withPressFeedback ? headerButtonStyle : undefined} />
+  return (
+    <EnergyButton
+      size={40}
+      refillValue={3}
+      pressableStyle={withPressFeedback ? headerButtonStyle : undefined}
+    />
+  )
 }
 
 /** The right side of the stock header: help, then energy on the bingo routes. */
