@@ -17,7 +17,8 @@ const files = readdirSync(here + 'journeys')
   .sort()
 
 // DIST points the journeys at another export folder (default: dist/ at the project root).
-const server = await serve(process.env.DIST ?? here + '../dist/')
+const dist = process.env.DIST ?? here + '../dist/'
+const server = await serve(dist)
 const base = `http://127.0.0.1:${server.address().port}/`
 const browser = await launch()
 let failed = 0
@@ -33,7 +34,7 @@ try {
     })
     const started = Date.now()
     try {
-      await journey.run(page, {base, out})
+      await journey.run(page, {base, out, dist})
       if (errors.length) throw new Error('page errors:\n' + errors.join('\n'))
       console.log(`ok   ${file} (${Date.now() - started} ms)`)
     } catch (error) {
