@@ -1,0 +1,209 @@
+import {useCallback, useState} from 'react'
+import {
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+
+import type {FilledCell} from '#/bingo/game/types'
+import {fonts} from '#/shell/theme'
+
+import {
+  CARD_COLUMNS,
+  type CardCategory,
+  type CardPlatform,
+  categoryLabel,
+  cellPictures,
+  cellText,
+  isFaded,
+  isShaded,
+} from './cardLabels'
+import {PictureRow} from './CellPictures'
+import {CorrectAnswerOverlay, IncorrectAnswerOverlay} from './Overlays'
+
+/** Cell index to true while that cell shows a wrong-tap stamp. */
+export type IncorrectAnimations = Readonly<Record<number, true>>
+
+export type BingoBoardProps = {
+  cells: readonly (FilledCell | null)[]
+  remit: readonly (readonly CardCategory[] | undefined)[]
+  categoryImages: Readonly<Record<number, ImageSourcePropType>>
+  onCellPress?: (index: number) => void
+  incorrectAnimations: IncorrectAnimations
+  setIncorrectAnimations: (update: (prev: IncorrectAnimations) => IncorrectAnimations) => void
+  isRestoringFromStorage?: boolean
+}
+
+/** The widest the card grows, as on a phone held upright. */
+const MAX_CARD_WIDTH = 440
+const SCREEN_PADDING = 32
+const SHADED = '#2e1b48'
+const PLAIN = '#25133b'
+
+const platformOf = (): CardPlatform => (Platform.OS === 'ios' ? 'ios' : 'other')
+
+/** The card: four square cells a row, each naming its categories, covered once filled. */
+export function BingoBoard({
+  cells,
+  remit,
+  categoryImages,
+  onCellPress,
+  incorrectAnimations,
+  setIncorrectAnimations,
+  isRestoringFromStorage = false,
+}: BingoBoardProps) {
+  const window = useWindowDimensions()
+  const [width, setWidth] = useState(() =>
+    Math.min(MAX_CARD_WIDTH, Math.max(0, window.width - SCREEN_PADDING)),
+  )
+  const [running, setRunning] = useState<ReadonlySet<number>>(() => new Set())
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)
+
+  const start = useCallback(
+    (index: number) => setRunning(prev => (prev.has(index) ? prev : new Set(prev).add(index))),
+    [],
+  )
+  const stop = useCallback(
+    (index: number) =>
+      setRunning(prev => {
+        if (!prev.has(index)) return prev
+        const next = new Set(prev)
+        next.delete(index)
+        return next
+      }),
+    [],
+  )
+  const stampEnded = useCallback(
+    (index: number) => {
+      stop(index)
+      setIncorrectAnimations(prev => {
+        if (!prev[index]) return prev
+        const next = {...prev}
+        delete next[index]
+        return next
+      })
+    },
+    [stop, setIncorrectAnimations],
+  )
+
+  const platform = platformOf()
+  const cellSize = width / CARD_COLUMNS
+  const hasImage = (id: number) => categoryImages[id] !== undefined
+
+  return (
+    <View style={styles.card} onLayout={measure} testID={`bingo-card-${cells.length}`}>
+      {cells.map((cell, index) => {
+        const categories = remit[index] ?? []
+        const stamped = incorrectAnimations[index] === true
+        const backdrop = isShaded(index) ? SHADED : PLAIN
+        const pictures = cellPictures(categories, platform, hasImage)
+        const label = cellText(categories, platform)
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={cell ? `${label}, ${cell.playerName}` : label}
+            accessibilityState={{disabled: cell !== null || stamped}}
+            disabled={cell !== null || stamped}
+            onPress={() => onCellPress?.(index)}
+            style={[
+              styles.cell,
+              {width: cellSize, height: cellSize, backgroundColor: backdrop},
+              running.has(index) && styles.raised,
+            ]}
+            testID={`bingo-cell-${index}`}
+          >
+            {cell ? (
+              <CorrectAnswerOverlay
+                cell={cell}
+                shouldAnimate={!isRestoringFromStorage}
+                onAnimationStart={() => start(index)}
+                onAnimationComplete={() => stop(index)}
+              />
+            ) : null}
+            {stamped ? (
+              <IncorrectAnswerOverlay
+                onAnimationStart={() => start(index)}
+                onAnimationComplete={() => stampEnded(index)}
+              />
+            ) : null}
+            {pictures.length > 0 ? (
+              <View style={styles.pictures}>
+                <PictureRow
+                  pictures={pictures}
+                  images={categoryImages}
+                  fade={isFaded(categories)}
+                  size={cellSize * 0.38}
+                  backdrop={backdrop}
+                />
+              </View>
+            ) : null}
+            {cell === null && !stamped ? (
+              <CellLabels categories={categories} platform={platform} />
+            ) : null}
+          </Pressable>
+        )
+      })}
+    </View>
+  )
+}
+
+function CellLabels({
+  categories,
+  platform,
+}: {
+  categories: readonly CardCategory[]
+  platform: CardPlatform
+}) {
+  return (
+    <View style={styles.labels}>
+      {categories.map((category, i) => {
+        const label = categoryLabel(category, platform)
+        return (
+          <Text key={i} style={styles.labelLine}>
+            {i > 0 ? <Text style={styles.joint}>{' + '}</Text> : null}
+            <Text
+              adjustsFontSizeToFit
+              minimumFontScale={0.5}
+              style={[styles.label, {fontSize: label.size, lineHeight: label.size * 1.05}]}
+            >
+              {label.prefix ? <Text style={styles.dim}>{`${label.prefix} `}</Text> : null}
+              {label.name}
+              {label.suffix ? <Text style={styles.dim}>{` ${label.suffix}`}</Text> : null}
+            </Text>
+          </Text>
+        )
+      })}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: MAX_CARD_WIDTH,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderRadius: 10,
+  },
+  cell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+    gap: 2,
+    zIndex: 0,
+  },
+  raised: {zIndex: 10},
+  pictures: {zIndex: 2},
+  labels: {alignItems: 'center', justifyContent: 'center', flexShrink: 1},
+  labelLine: {textAlign: 'center'},
+  label: {fontFamily: fonts.title, color: 'white', textAlign: 'center'},
+  dim: {color: 'rgba(255,255,255,0.6)'},
+  joint: {fontFamily: fonts.title, fontSize: 12, color: 'rgba(255,255,255,0.45)'},
+})

@@ -1,0 +1,108 @@
+import {StyleSheet, Text} from 'react-native'
+import Animated from 'react-native-reanimated'
+
+import type {FilledCell} from '#/bingo/game/types'
+
+import {STAMP_MS, useStampAnimation} from './useStampAnimation'
+
+/** How long a wrong-tap stamp stays on its cell, counted from its start. */
+export const WRONG_STAMP_MS = 750
+
+const COLOURS = {
+  claim: '#ceff27',
+  wildcard: '#fde047',
+  revealed: '#ef4444',
+  wrong: '#ef4444',
+} as const
+
+export type OverlayKind = 'claim' | 'wildcard' | 'revealed'
+
+export function overlayKind(cell: FilledCell): OverlayKind {
+  if ('revealed' in cell && cell.revealed) return 'revealed'
+  return 'wildcard' in cell && cell.wildcard ? 'wildcard' : 'claim'
+}
+
+export type CorrectAnswerOverlayProps = {
+  cell: FilledCell
+  onAnimationStart?: () => void
+  onAnimationComplete?: () => void
+  shouldAnimate?: boolean
+}
+
+/** The cover of a filled cell, coloured by how it was filled, with the player's short name. */
+export function CorrectAnswerOverlay({
+  cell,
+  onAnimationStart,
+  onAnimationComplete,
+  shouldAnimate = true,
+}: CorrectAnswerOverlayProps) {
+  const {animatedStyle} = useStampAnimation(
+    STAMP_MS,
+    onAnimationStart,
+    onAnimationComplete,
+    STAMP_MS,
+    shouldAnimate,
+  )
+  const kind = overlayKind(cell)
+  return (
+    <Animated.View
+      style={[
+        styles.overlay,
+        {backgroundColor: COLOURS[kind]},
+        kind === 'wildcard' && styles.glow,
+        animatedStyle,
+      ]}
+      testID={`overlay-${kind}`}
+    >
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.name, kind === 'revealed' && styles.lightName]}
+      >
+        {cell.playerName}
+      </Text>
+    </Animated.View>
+  )
+}
+
+export type IncorrectAnswerOverlayProps = {
+  onAnimationStart?: () => void
+  onAnimationComplete?: () => void
+}
+
+/** The red stamp of a wrong tap; it always stamps in and asks to be taken away after 750 ms. */
+export function IncorrectAnswerOverlay({
+  onAnimationStart,
+  onAnimationComplete,
+}: IncorrectAnswerOverlayProps) {
+  const {animatedStyle} = useStampAnimation(
+    STAMP_MS,
+    onAnimationStart,
+    onAnimationComplete,
+    WRONG_STAMP_MS,
+  )
+  return (
+    <Animated.View
+      style={[styles.overlay, {backgroundColor: COLOURS.wrong}, animatedStyle]}
+      testID="overlay-wrong"
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 8,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    paddingBottom: 6,
+  },
+  glow: {boxShadow: '0px 0px 8px rgba(253, 224, 71, 0.6)'},
+  name: {color: 'black', fontWeight: 'bold', fontSize: 12},
+  lightName: {color: 'white'},
+})
