@@ -5,6 +5,7 @@ import type {CategoryFlags, Remit} from './engine/types'
 
 export type {CategoryFlags, Remit} from './engine/types'
 
+/** How strong the AI opponent plays (its answer threshold and look-ahead). */
 export type Difficulty = 'easy' | 'normal' | 'hard'
 
 /**
@@ -24,7 +25,14 @@ export type PassAndPlayParams = {
   firstTo: number
 } & SearchPick
 
-export type AIGameParams = PassAndPlayParams & {difficulty: Difficulty}
+/** The AI game has no steals: its parameters carry no `stealMode`. */
+export type AIGameParams = {
+  gameId: LeagueId
+  gameName: string
+  categories?: CategoryFlags
+  firstTo: number
+  difficulty: Difficulty
+} & SearchPick
 
 export type NonagridGameParams = {
   gameId: LeagueId

@@ -24,7 +24,7 @@ export type {
   CategoryKind,
   CategoryRef,
   CategoryType,
-  Difficulty,
+  DatasetDifficulty,
   GameData,
   LegacyGameData,
   PlayableCombos,

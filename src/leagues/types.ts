@@ -38,7 +38,8 @@ export type Category = {
   relatedCategories?: number[]
 }
 
-export type Difficulty = {
+/** The dataset's own generation settings, kept as shipped; the app does not read them. */
+export type DatasetDifficulty = {
   minimumComboAnswers: number
   maximumComboAnswers: number
   minimumComboReputation: number
@@ -55,7 +56,7 @@ export type PlayableCombos = {readonly [id: string]: readonly number[]}
 export type GameData = {
   lastUpdated: string
   game: string
-  difficulty: Difficulty
+  difficulty: DatasetDifficulty
   categories: readonly Category[]
   playableCombos: PlayableCombos
   imagesUnavailable?: boolean

@@ -75,7 +75,7 @@ export function AILanding({route, navigation}: LandingScreenProps<'AI Landing'>)
         onPlay={league =>
           navigation.navigate('Games', {
             screen: 'AI Game',
-            params: {...league, stealMode: false, firstTo: DEFAULT_FIRST_TO, difficulty: 'normal'},
+            params: {...league, firstTo: DEFAULT_FIRST_TO, difficulty: 'normal'},
           })
         }
       />

@@ -17,14 +17,15 @@ function useMatchPlaceholder({route, navigation}: GameScreenProps<SearchingRoute
   const league = useLeague(route.params.gameId)
   if (!league) return undefined
   return () => {
-    const {gameId, stealMode, categories} = route.params
+    const {gameId, categories} = route.params
+    const stealMode = 'stealMode' in route.params && route.params.stealMode
     navigation.push('Player Search', {
       remit1: [],
       remit2: [],
       players: league.players,
       gameData: league.gameData,
       gameId,
-      stealMode: route.name === 'AI Game' ? false : stealMode,
+      stealMode,
       categories,
       routeName: route.name,
     })
