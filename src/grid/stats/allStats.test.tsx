@@ -1,0 +1,72 @@
+import type {ReactNode} from 'react'
+import {act, renderHook} from '@testing-library/react-native'
+
+import {createMemoryStore} from '#/platform/storage'
+import {LocalStorageContext} from '#/shell/storage'
+
+import {ALL_STATS_KEY, allStatsCodec, raiseGamesPlayed} from './allStatsCodec'
+import {useAllStats} from './useAllStats'
+
+describe('allStatsCodec', () => {
+  it('passes its own fallback', () => {
+    expect(allStatsCodec.check(allStatsCodec.fallback)).toEqual({})
+  })
+
+  it.each([
+    ['null', null, undefined],
+    ['a list', [3], undefined],
+    ['a text', 'x', undefined],
+    ['a number', 4, undefined],
+    ['a record with a count', {gamesPlayed: 4}, {gamesPlayed: 4}],
+    ['a count as text', {gamesPlayed: '4'}, {}],
+    ['a negative count', {gamesPlayed: -1}, {}],
+    ['a fraction', {gamesPlayed: 1.5}, {}],
+  ])('reads %s', (_label, raw, expected) => {
+    expect(allStatsCodec.check(raw)).toEqual(expected)
+  })
+})
+
+describe('raiseGamesPlayed', () => {
+  it.each([
+    [{gamesPlayed: 4}, 5],
+    [{}, 1],
+    [{gamesPlayed: 'many'}, 1],
+    [null, 1],
+  ])('raises %p to %i', (stats, expected) => {
+    expect(raiseGamesPlayed(stats)).toEqual({gamesPlayed: expected})
+  })
+})
+
+describe('useAllStats', () => {
+  function withStore(seed: Record<string, string>) {
+    const store = createMemoryStore(seed)
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <LocalStorageContext.Provider value={store}>{children}</LocalStorageContext.Provider>
+    )
+    return {store, ...renderHook(() => useAllStats(), {wrapper})}
+  }
+
+  it('raises the stored count and writes it back', () => {
+    const {store, result} = withStore({[ALL_STATS_KEY]: '{"gamesPlayed":2}'})
+    expect(result.current.stats).toEqual({gamesPlayed: 2})
+    act(() => result.current.raise())
+    expect(JSON.parse(store.getString(ALL_STATS_KEY) ?? '')).toEqual({gamesPlayed: 3})
+  })
+
+  it.each(['', '{', 'null', '[1]', '"text"'])('starts again at 1 over a stored %p', text => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {})
+    const {store, result} = withStore({[ALL_STATS_KEY]: text})
+    expect(result.current.stats).toEqual({})
+    act(() => result.current.raise())
+    expect(JSON.parse(store.getString(ALL_STATS_KEY) ?? '')).toEqual({gamesPlayed: 1})
+  })
+
+  it('two raises in one turn count twice', () => {
+    const {store, result} = withStore({})
+    act(() => {
+      result.current.raise()
+      result.current.raise()
+    })
+    expect(JSON.parse(store.getString(ALL_STATS_KEY) ?? '')).toEqual({gamesPlayed: 2})
+  })
+})
