@@ -83,7 +83,7 @@ function attemptGrid(
   attempt: number,
 ): Picks | undefined {
   const excluded = new Set(excludedCategories)
-  const pool = thin(
+  const pool = thinPool(
     data.paired.filter(category => !excluded.has(category.id)),
     options.weights,
     rng,
@@ -111,9 +111,16 @@ function attemptGrid(
   return {columns: tops.map(id => [id]), rows}
 }
 
-/** The pool after every weight in order: a kind weighted v keeps n - floor(n × (1 − v)). */
-function thin(pool: Category[], weights: readonly CategoryWeight[], rng: Rng): Category[] {
-  let kept = pool
+/**
+ * The pool after every weight in order, in its own order: of the n categories of a kind weighted v,
+ * floor(n × (1 − v)) leave, drawn with equal chance; a weight of 0 (or below) removes the kind.
+ */
+export function thinPool<C extends Pick<Category, 'type'>>(
+  pool: readonly C[],
+  weights: readonly CategoryWeight[],
+  rng: Rng,
+): readonly C[] {
+  let kept: readonly C[] = pool
   for (const {type, value} of weights) {
     const ofKind: number[] = []
     for (let index = 0; index < kept.length; index++) {
