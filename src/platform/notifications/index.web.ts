@@ -1,0 +1,13 @@
+import type {LocalNotifications} from './types'
+
+export type * from './types'
+
+// The browser build asks for nothing and schedules nothing: drops are announced on the phone only.
+export const notifications = {
+  requestPermission: async () => {},
+  createChannel: async () => {},
+  scheduledIds: async () => [],
+  cancel: async () => {},
+  schedule: async () => {},
+  onForegroundPress: () => () => {},
+} satisfies LocalNotifications
