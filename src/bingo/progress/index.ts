@@ -1,0 +1,32 @@
+export {defaultEnergyData} from '#/bingo/energy/energyRules'
+export {boundedGameCount, compareGameIds, gameIdOf, gameNumberOf} from './gameIds'
+export {
+  asMinimumScore,
+  bingoCellPlayerName,
+  deriveDropProgress,
+  initializeDropGameProgress,
+  initializeDropGameState,
+  initializeGameProgress,
+  initializeGameState,
+  minimumScoreOf,
+  NEW_GAME_CELLS,
+} from './progressRules'
+export {
+  GAME_STATE_KEY,
+  getOrInitializeDropInStorage,
+  getOrInitializeGameProgressInStorage,
+  getOrInitializeGameStateInStorage,
+  handleDropBingoGameStart,
+  type HandlerOptions,
+  loadGameStates,
+  PROGRESS_KEY,
+  type ReadResult,
+  readDropProgress,
+  readGameStates,
+  readRecords,
+  updateStorageBingoDropLose,
+  updateStorageBingoDropWin,
+  writeGameStates,
+  writeRecords,
+} from './progressStore'
+export type * from './types'
