@@ -1,0 +1,27 @@
+export {
+  AI_BASE_DELAY_MS,
+  AI_EXTRA_DELAY_MS,
+  AI_LEVELS,
+  aiChoice,
+  aiMoveDelay,
+  checkWinner,
+  chooseSquare,
+  chooseSquarePlain,
+  type EvalBoard,
+  getCellsWithAnswers,
+  handleDraw,
+  IMPOSSIBLE,
+  miniMax,
+  type SquareValue,
+} from './aiRules'
+export {
+  Box,
+  type BoxProps,
+  cellFor,
+  MiniGrid,
+  type MiniGridProps,
+  SAMPLE_PLAYERS,
+} from './HowToPieces'
+export * from './matchRules'
+export {TicTacToeHowToContent} from './TicTacToeHowToContent'
+export {winningPositions} from './winningPositions'
