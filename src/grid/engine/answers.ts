@@ -5,10 +5,14 @@ import type {Remit} from './types'
 
 type Players = readonly PlayerRecord[]
 
-/** Category id to the positions, ascending, of the players of one list who fit it. */
-type AnswersIndex = ReadonlyMap<number, Uint32Array>
+/**
+ * The players of one list who fit a category, twice over: their positions, ascending, and a bit
+ * per position (bit p of word p >> 5). A square's answers are the positions of its rarest
+ * category that the others' bits hold, or for common pairs the word-wise AND of the bits.
+ */
+type Fitting = {positions: Uint32Array; bits: Uint32Array}
 
-const EMPTY = new Uint32Array(0)
+type AnswersIndex = {words: number; byCategory: ReadonlyMap<number, Fitting>}
 
 // One index per list, built on the list's first query. Lists are constant data shared by
 // reference, so the list object itself is the key; a list that is dropped takes its index along.
@@ -17,59 +21,54 @@ const indexes = new WeakMap<Players, AnswersIndex>()
 function indexOf(players: Players): AnswersIndex {
   const known = indexes.get(players)
   if (known) return known
-  const counts = new Map<number, number>()
-  for (const player of players) {
-    for (let i = 1; i < player.v.length; i++) {
-      const id = player.v[i] as number
-      counts.set(id, (counts.get(id) ?? 0) + 1)
-    }
-  }
-  const index = new Map<number, Uint32Array>()
-  for (const [id, count] of counts) index.set(id, new Uint32Array(count))
-  const filled = new Map<number, number>()
+  const words = (players.length + 31) >>> 5
+  const found = new Map<number, number[]>()
   players.forEach((player, position) => {
     for (let i = 1; i < player.v.length; i++) {
       const id = player.v[i] as number
       // A record that names an id twice is still listed once under it.
       if (player.v.indexOf(id, 1) < i) continue
-      const at = filled.get(id) ?? 0
-      ;(index.get(id) as Uint32Array)[at] = position
-      filled.set(id, at + 1)
+      let list = found.get(id)
+      if (!list) found.set(id, (list = []))
+      list.push(position)
     }
   })
-  // Trim lists that held repeats.
-  for (const [id, count] of filled) {
-    const list = index.get(id) as Uint32Array
-    if (count < list.length) index.set(id, list.slice(0, count))
+  const byCategory = new Map<number, Fitting>()
+  for (const [id, list] of found) {
+    const bits = new Uint32Array(words)
+    for (const position of list) bits[position >>> 5]! |= 1 << (position & 31)
+    byCategory.set(id, {positions: Uint32Array.from(list), bits})
   }
+  const index = {words, byCategory}
   indexes.set(players, index)
   return index
 }
 
-/** Positions in both ascending lists, ascending. */
-function intersect(small: Uint32Array, large: Uint32Array): Uint32Array {
-  const out = new Uint32Array(small.length)
-  let count = 0
-  if (small.length * 16 < large.length) {
-    // Few against many: look each one up by halving.
-    let low = 0
-    for (const value of small) {
-      let high = large.length
-      while (low < high) {
-        const mid = (low + high) >>> 1
-        if ((large[mid] as number) < value) low = mid + 1
-        else high = mid
+/** The answers of every category in `fitting` (rarest first), in list order. */
+function collect(fitting: Fitting[], words: number, players: Players): PlayerRecord[] {
+  const [rarest, ...others] = fitting as [Fitting, ...Fitting[]]
+  const out: PlayerRecord[] = []
+  if (rarest.positions.length * 4 < words || others.length === 0) {
+    // Few candidates: test each against the others' bits.
+    for (const position of rarest.positions) {
+      const word = position >>> 5
+      const bit = 1 << (position & 31)
+      if (others.every(other => ((other.bits[word] as number) & bit) !== 0)) {
+        out.push(players[position] as PlayerRecord)
       }
-      if (large[low] === value) out[count++] = value
     }
-  } else {
-    let j = 0
-    for (const value of small) {
-      while (j < large.length && (large[j] as number) < value) j++
-      if (large[j] === value) out[count++] = value
+    return out
+  }
+  for (let word = 0; word < words; word++) {
+    let both = rarest.bits[word] as number
+    for (let i = 0; i < others.length && both !== 0; i++) both &= others[i]!.bits[word] as number
+    while (both !== 0) {
+      const low = both & -both
+      out.push(players[(word << 5) + 31 - Math.clz32(low)] as PlayerRecord)
+      both ^= low
     }
   }
-  return out.subarray(0, count)
+  return out
 }
 
 /**
@@ -81,12 +80,14 @@ export function getComboAnswers(remit1: Remit, remit2: Remit, players: Players):
   const ids = [...new Set([...remit1, ...remit2].map(entry => entry.id))]
   if (ids.length === 0) return [...players]
   const index = indexOf(players)
-  const lists = ids.map(id => index.get(id) ?? EMPTY).sort((a, b) => a.length - b.length)
-  let positions = lists[0] as Uint32Array
-  for (let i = 1; i < lists.length && positions.length > 0; i++) {
-    positions = intersect(positions, lists[i] as Uint32Array)
+  const fitting: Fitting[] = []
+  for (const id of ids) {
+    const entry = index.byCategory.get(id)
+    if (!entry) return []
+    fitting.push(entry)
   }
-  return Array.from(positions, position => players[position] as PlayerRecord)
+  fitting.sort((a, b) => a.positions.length - b.positions.length)
+  return collect(fitting, index.words, players)
 }
 
 /** The plain form of `getComboAnswers`: a scan of the whole list. */
