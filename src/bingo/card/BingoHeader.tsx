@@ -1,0 +1,312 @@
+import {type ReactNode} from 'react'
+import {Platform, Pressable, StyleSheet, Text, View} from 'react-native'
+import Animated, {FadeIn, FadeInLeft} from 'react-native-reanimated'
+import {CountdownCircleTimer} from 'react-native-countdown-circle-timer'
+import {MaterialCommunityIcons} from '@expo/vector-icons'
+
+import type {GamePlayer} from '#/bingo/game/types'
+import {colours, fonts} from '#/shell/theme'
+
+import {ageOf, playersLeft, stillToCome, turnsTaken} from './headerValues'
+import {InfoIcon} from './icons/InfoIcon'
+import {NoTimerIcon} from './icons/NoTimerIcon'
+import {TimerIcon} from './icons/TimerIcon'
+import {MinusOne, useMinusOne} from './MinusOne'
+
+/** Seconds each player may be shown with the timer on. */
+export const PLAYER_SECONDS = 10
+const ENTER_MS = 300
+
+export type BingoHeaderGameState = {
+  started: boolean
+  over: boolean
+  /** Unset before a start; counts as false. */
+  hasTimer?: boolean | null
+  showWildcardInfo: boolean
+  usedWildCard: boolean
+  isWinner: boolean
+}
+
+export type BingoHeaderPlayer = {
+  current?: GamePlayer | null
+  /** Position of the shown player, from 0; unset counts as 0. */
+  index?: number
+  total: number
+}
+
+export type BingoHeaderHandlers = {
+  onTimerPress(): void
+  onNoTimerPress(): void
+  onInfoPress(): void
+  onSkipPress(): void
+  onWildCardPress(): void
+  /** The countdown of the player at `index` has run out. */
+  onTimerComplete(index: number): void
+}
+
+export type BingoHeaderProps = {
+  gameState: BingoHeaderGameState
+  player: BingoHeaderPlayer
+  handlers: BingoHeaderHandlers
+  /** Raised by one on each wrong tap; every rise flashes "-1". */
+  triggerMinusOne: number
+}
+
+/** The bar above the card: the mode choice, then the shown player and his controls, then the result. */
+export function BingoHeader({gameState, player, handlers, triggerMinusOne}: BingoHeaderProps) {
+  const minusOne = useMinusOne(triggerMinusOne)
+  const index = player.index ?? 0
+
+  if (!gameState.started) {
+    return (
+      <View style={[styles.bar, styles.choice]} testID="bingo-header">
+        <ModeButton
+          label="Timer"
+          icon={<TimerIcon width={20} height={20} color="black" />}
+          onPress={handlers.onTimerPress}
+          testID="start-timer"
+        />
+        <Text style={styles.or}>OR</Text>
+        <ModeButton
+          label="No Timer"
+          icon={<NoTimerIcon width={20} height={20} color="black" />}
+          onPress={handlers.onNoTimerPress}
+          testID="start-no-timer"
+        />
+      </View>
+    )
+  }
+
+  if (gameState.over) {
+    return (
+      <View style={[styles.bar, styles.choice]} testID="bingo-header">
+        <Text style={styles.result} testID="header-result">
+          {gameState.isWinner ? `Bingo in ${turnsTaken(index)} turns` : 'You Lost'}
+        </Text>
+      </View>
+    )
+  }
+
+  const left = playersLeft(player.total, index)
+  const current = player.current ?? undefined
+  return (
+    <View style={styles.playing} testID="bingo-header">
+      <View style={styles.bar}>
+        {gameState.hasTimer ? (
+          <CountdownCircleTimer
+            key={index}
+            isPlaying
+            duration={PLAYER_SECONDS}
+            colors={['#22c55e', '#f97316', '#ef4444']}
+            colorsTime={[PLAYER_SECONDS, 5, 0]}
+            size={60}
+            strokeWidth={5}
+            strokeLinecap="square"
+            trailColor="rgba(0,0,0,0)"
+            trailStrokeWidth={0}
+            onComplete={() => handlers.onTimerComplete(index)}
+          >
+            {({remainingTime}) => (
+              <Text style={styles.seconds} testID="countdown">
+                {remainingTime}
+              </Text>
+            )}
+          </CountdownCircleTimer>
+        ) : (
+          <View style={styles.disc} testID="players-left-disc">
+            <Text style={styles.discText}>{left}</Text>
+          </View>
+        )}
+        <View style={styles.names}>{current ? <PlayerNames player={current} /> : null}</View>
+        {!gameState.usedWildCard ? (
+          <View style={styles.wildcard}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Play Wildcard"
+              onPress={handlers.onWildCardPress}
+              style={({pressed}) => [styles.wildcardButton, pressed && styles.pressed]}
+              testID="play-wildcard"
+            >
+              <Text style={styles.wildcardText} numberOfLines={2}>
+                Play Wildcard
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="About the wildcard"
+              onPress={handlers.onInfoPress}
+              hitSlop={6}
+              testID="wildcard-info"
+            >
+              <InfoIcon width={26} height={26} color="white" />
+            </Pressable>
+          </View>
+        ) : null}
+        {left > 1 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Skip"
+            onPress={handlers.onSkipPress}
+            style={({pressed}) => [styles.skip, pressed && styles.pressed]}
+            testID="skip"
+          >
+            <View style={styles.skipRow}>
+              <Text style={styles.skipText}>SKIP</Text>
+              {Platform.OS === 'ios' ? (
+                <Text style={styles.skipText}>▶|</Text>
+              ) : (
+                <MaterialCommunityIcons name="skip-forward" size={16} color="white" />
+              )}
+            </View>
+            <View style={styles.skipRow}>
+              {minusOne ? <MinusOne /> : null}
+              <Text style={styles.remaining} testID="skip-remaining">
+                {`${stillToCome(player.total, index)} remaining`}
+              </Text>
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+      {gameState.showWildcardInfo && current && !gameState.usedWildCard ? (
+        <View style={styles.infoBox} testID="wildcard-info-box">
+          <Text style={styles.infoText}>
+            {`Use your wildcard to complete as many categories on the bingo card as ${current.f} covers. Can only be played once so use it wisely.`}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+function PlayerNames({player}: {player: GamePlayer}) {
+  const age = ageOf(player.a)
+  return (
+    <View key={String(player.id)}>
+      {player.g ? (
+        <Animated.Text
+          entering={FadeInLeft.duration(ENTER_MS)}
+          style={styles.given}
+          numberOfLines={1}
+          testID="player-given"
+        >
+          {player.g}
+        </Animated.Text>
+      ) : null}
+      <View style={styles.familyRow}>
+        <Animated.Text
+          entering={FadeInLeft.delay(ENTER_MS).duration(ENTER_MS)}
+          style={styles.family}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID="player-family"
+        >
+          {player.f}
+        </Animated.Text>
+        {player.p ? <Chip text={player.p} testID="chip-position" /> : null}
+        {age !== undefined ? <Chip text={`${age} yrs`} testID="chip-age" /> : null}
+      </View>
+    </View>
+  )
+}
+
+function Chip({text, testID}: {text: string; testID: string}) {
+  return (
+    <Animated.View entering={FadeIn.duration(ENTER_MS)} style={styles.chip} testID={testID}>
+      <Text style={styles.chipText}>{text}</Text>
+    </Animated.View>
+  )
+}
+
+function ModeButton({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string
+  icon: ReactNode
+  onPress(): void
+  testID: string
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({pressed}) => [styles.mode, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {icon}
+      <Text style={styles.modeText} numberOfLines={1} adjustsFontSizeToFit>
+        {label}
+      </Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  playing: {zIndex: 20},
+  bar: {flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 72, paddingVertical: 6},
+  choice: {justifyContent: 'center'},
+  mode: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: colours.accent,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+  },
+  modeText: {color: 'black', fontWeight: 'bold', fontSize: 17, flexShrink: 1},
+  or: {color: 'rgba(255,255,255,0.7)', fontWeight: 'bold'},
+  pressed: {opacity: 0.8},
+  result: {fontFamily: fonts.title, color: colours.text, fontSize: 30},
+  seconds: {color: 'white', fontWeight: 'bold', fontSize: 20},
+  disc: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discText: {color: 'black', fontWeight: 'bold', fontSize: 22},
+  names: {flex: 1, minWidth: 0},
+  given: {color: 'rgba(255,255,255,0.75)', fontSize: 13},
+  familyRow: {flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap'},
+  family: {fontFamily: fonts.title, color: 'white', fontSize: 26, flexShrink: 1},
+  chip: {
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    borderRadius: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+  },
+  chipText: {color: 'white', fontSize: 11, fontWeight: 'bold'},
+  wildcard: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  wildcardButton: {
+    backgroundColor: '#fde047',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+    maxWidth: 72,
+  },
+  wildcardText: {color: 'black', fontWeight: 'bold', fontSize: 12, textAlign: 'center'},
+  skip: {alignItems: 'center', paddingHorizontal: 4},
+  skipRow: {flexDirection: 'row', alignItems: 'center', gap: 3},
+  skipText: {color: 'white', fontWeight: 'bold', fontSize: 15},
+  remaining: {color: 'rgba(255,255,255,0.7)', fontSize: 11},
+  infoBox: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    zIndex: 30,
+    backgroundColor: '#3b2358',
+    borderRadius: 10,
+    padding: 12,
+    boxShadow: '0px 4px 12px rgba(0,0,0,0.4)',
+  },
+  infoText: {color: 'white', fontSize: 14, lineHeight: 19},
+})
