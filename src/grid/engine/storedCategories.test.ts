@@ -1,3 +1,5 @@
+import {createMemoryStore} from '#/platform/storage'
+
 import {ALL_CATEGORIES_ON, readStoredCategories, type StringReader} from './storedCategories'
 
 function storeOf(values: {[key: string]: string}): StringReader {
@@ -8,6 +10,13 @@ describe('readStoredCategories', () => {
   it('reads JSON false as off and every unreadable switch as on', () => {
     const flags = readStoredCategories(storeOf({trophies: 'false', leagues: 'not json'}))
     expect(flags).toEqual({...ALL_CATEGORIES_ON, trophies: false})
+  })
+
+  it('reads the app store as written by the settings', () => {
+    const store = createMemoryStore()
+    store.set('wildcard', JSON.stringify(false))
+    store.set('countries', JSON.stringify(true))
+    expect(readStoredCategories(store)).toEqual({...ALL_CATEGORIES_ON, wildcard: false})
   })
 
   it('reads each switch under its own key', () => {
