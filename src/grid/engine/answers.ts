@@ -18,7 +18,7 @@ type AnswersIndex = {words: number; byCategory: ReadonlyMap<number, Fitting>}
 // reference, so the list object itself is the key; a list that is dropped takes its index along.
 const indexes = new WeakMap<Players, AnswersIndex>()
 
-function indexOf(players: Players): AnswersIndex {
+function answersIndexOf(players: Players): AnswersIndex {
   const known = indexes.get(players)
   if (known) return known
   const words = (players.length + 31) >>> 5
@@ -79,7 +79,7 @@ function collect(fitting: Fitting[], words: number, players: Players): PlayerRec
 export function getComboAnswers(remit1: Remit, remit2: Remit, players: Players): PlayerRecord[] {
   const ids = [...new Set([...remit1, ...remit2].map(entry => entry.id))]
   if (ids.length === 0) return [...players]
-  const index = indexOf(players)
+  const index = answersIndexOf(players)
   const fitting: Fitting[] = []
   for (const id of ids) {
     const entry = index.byCategory.get(id)
