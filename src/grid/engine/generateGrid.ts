@@ -59,8 +59,9 @@ export function generateGridReport(gameData: GameData, options: GridOptions, rng
   const excluded = [...options.excludedCategories]
   for (let attempt = 1; attempt <= MAX_GRID_ATTEMPTS; attempt++) {
     const picks = attemptGrid(data, excluded, options, rng, league, attempt)
-    if (picks)
+    if (picks) {
       return {grid: toGrid(picks, data, rng), attempts: attempt, excludedCategories: excluded}
+    }
     if (attempt >= 2) excluded.pop()
   }
   throw new GridGenerationError(
