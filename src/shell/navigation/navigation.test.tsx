@@ -16,14 +16,22 @@ import {AppStack} from '#/shell/root/AppStack'
 import {createGameHeaderOptions} from './headerOptions'
 import {useLeaveGuard} from './useLeaveGuard'
 
-jest.mock('#/grid/leagueAccess', () => ({
-  OFFERED_LEAGUES: [{id: 'en1', name: 'English League'}],
-  leagueGameData: () => ({game: 'en1', categories: [], playableCombos: {}}),
-  leaguePlayers: () => [
-    {n: 'Alan Shearer', v: [-1, 2, 5]},
-    {n: 'Thierry Henry', v: [-1, 3, 5]},
-  ],
-}))
+jest.mock('#/grid/leagueAccess', () => {
+  const league = {
+    gameData: {game: 'en1', categories: [], playableCombos: {}},
+    players: [
+      {n: 'Alan Shearer', v: [-1, 2, 5]},
+      {n: 'Thierry Henry', v: [-1, 3, 5]},
+    ],
+  }
+  return {
+    OFFERED_LEAGUES: [{id: 'en1', name: 'English League'}],
+    leagueGameData: () => league.gameData,
+    leaguePlayers: () => league.players,
+    loadedLeague: () => league,
+    loadLeague: async () => league,
+  }
+})
 
 const ref = createNavigationContainerRef()
 

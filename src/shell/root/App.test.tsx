@@ -13,6 +13,7 @@ jest.mock('#/grid/leagueAccess', () => ({
   OFFERED_LEAGUES: [{id: 'en1', name: 'English League'}],
   leagueGameData: () => ({}),
   leaguePlayers: () => [],
+  loadLeague: () => new Promise(() => {}),
 }))
 
 // The landings place their bottom banner only while ads are allowed; it shows the flag it reads.

@@ -1,0 +1,122 @@
+import {useCallback, useEffect, useRef} from 'react'
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {useFocusEffect, useNavigation} from '@react-navigation/native'
+
+import {leagueImage} from '#/catalogue'
+import {loadLeague} from '#/grid/leagueAccess'
+import type {LeagueId} from '#/leagues'
+import {colours} from '#/shell/theme'
+import {FitText} from '#/shell/widgets'
+
+import {gameLinkTarget, type LandingValues} from './landingRoutes'
+
+export type GameLinkProps = {
+  id: LeagueId
+  name: string
+  /** The landing's settings as they stand; read at the moment of a press. */
+  values: LandingValues
+}
+
+/** Starts the league's download early; the game screen reports a league that cannot load. */
+function preload(id: LeagueId) {
+  loadLeague(id).catch(error => console.warn('[League] Failed to load', id, error))
+}
+
+/** One league row: the league's picture and name and a PLAY badge; a press opens its game. */
+export function GameLink({id, name, values}: GameLinkProps) {
+  const navigation = useNavigation()
+  // One press opens one game: further presses are ignored until the landing shows again.
+  const opening = useRef(false)
+  const latest = useRef(values)
+  useEffect(() => {
+    latest.current = values
+  })
+  useEffect(() => preload(id), [id])
+  useFocusEffect(
+    useCallback(() => {
+      opening.current = false
+    }, []),
+  )
+
+  const open = () => {
+    if (opening.current) return
+    opening.current = true
+    preload(id)
+    const target = gameLinkTarget({id, name}, latest.current)
+    navigation.navigate('Games', target)
+  }
+
+  const shrinks = values.landing === 'nonagrid'
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={open}
+      testID={`play-${id}`}
+      style={({pressed}) => [
+        styles.row,
+        shrinks && styles.bottomAligned,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.tile}>
+        <Image source={leagueImage(id)} style={styles.image} accessibilityLabel={name} />
+      </View>
+      <View style={styles.texts}>
+        {shrinks ? (
+          <FitText style={styles.name} minimumFontScale={0.6}>
+            {name}
+          </FitText>
+        ) : (
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        )}
+        <View style={styles.badge}>
+          {shrinks ? (
+            <FitText style={styles.badgeText} minimumFontScale={0.7}>
+              PLAY
+            </FitText>
+          ) : (
+            <Text style={styles.badgeText} numberOfLines={1}>
+              PLAY
+            </Text>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 15,
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: colours.separator,
+  },
+  bottomAligned: {alignItems: 'flex-end'},
+  pressed: {opacity: 0.8},
+  tile: {
+    width: 80,
+    height: 80,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: {width: '100%', height: '100%', resizeMode: 'contain'},
+  texts: {flex: 1, gap: 8, alignItems: 'flex-start'},
+  name: {color: colours.text, fontSize: 22, fontWeight: 'bold', alignSelf: 'stretch'},
+  badge: {
+    backgroundColor: colours.accent,
+    borderRadius: 6,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    maxWidth: '100%',
+  },
+  badgeText: {color: colours.black, fontSize: 19, fontWeight: 'bold'},
+})

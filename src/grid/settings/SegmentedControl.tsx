@@ -1,0 +1,72 @@
+import {Pressable, StyleSheet, Text, View} from 'react-native'
+
+import {type Segment, selectedSegment} from './settingsCodec'
+
+export const SEGMENT_COLOUR = 'rgb(55, 48, 163)'
+
+export type SegmentedControlProps = {
+  segments: readonly Segment[]
+  /** The held value; a value no segment has selects none. */
+  value: number
+  onChange(value: number): void
+  compact?: boolean
+  testID?: string
+}
+
+/** Segments side by side; the one whose value equals the held value exactly is filled. */
+export function SegmentedControl({
+  segments,
+  value,
+  onChange,
+  compact = false,
+  testID,
+}: SegmentedControlProps) {
+  const selected = selectedSegment(segments, value)
+  return (
+    <View style={styles.row} testID={testID} accessibilityRole="radiogroup">
+      {segments.map((segment, index) => {
+        const on = index === selected
+        return (
+          <Pressable
+            key={segment.label}
+            accessibilityRole="radio"
+            accessibilityLabel={segment.label}
+            accessibilityState={{checked: on, selected: on}}
+            onPress={() => onChange(segment.value)}
+            style={[
+              styles.segment,
+              index === 0 && styles.first,
+              index === segments.length - 1 && styles.last,
+              on && styles.on,
+            ]}
+          >
+            <Text
+              style={[styles.label, compact && styles.compactLabel, on && styles.onLabel]}
+              numberOfLines={1}
+            >
+              {segment.label}
+            </Text>
+          </Pressable>
+        )
+      })}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', flexShrink: 1},
+  segment: {
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    backgroundColor: 'white',
+    borderColor: SEGMENT_COLOUR,
+    borderWidth: 1,
+    marginLeft: -1,
+  },
+  first: {borderTopLeftRadius: 6, borderBottomLeftRadius: 6, marginLeft: 0},
+  last: {borderTopRightRadius: 6, borderBottomRightRadius: 6},
+  on: {backgroundColor: SEGMENT_COLOUR},
+  label: {color: SEGMENT_COLOUR, fontSize: 14, fontWeight: '600'},
+  compactLabel: {fontSize: 13},
+  onLabel: {color: 'white'},
+})

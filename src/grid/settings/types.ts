@@ -1,0 +1,2 @@
+/** The three grid landings, named as in `LANDING_ORDERS`. */
+export type LandingKind = 'passAndPlay' | 'ai' | 'nonagrid'
