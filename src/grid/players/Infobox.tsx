@@ -1,0 +1,105 @@
+import {useState} from 'react'
+import {Pressable, StyleSheet, Text, View} from 'react-native'
+
+import type {Category} from '#/leagues'
+import {mail} from '#/platform/mail'
+import {settings} from '#/shell/config'
+import {colours, fonts} from '#/shell/theme'
+
+import {helperLines, infoNotes} from './infobox'
+import {dataIssueSubject, mailLink, supportAddress} from './reportIssue'
+
+export type InfoboxProps = {
+  categories?: readonly Category[] | null
+  lastUpdated?: string
+  gameId: string
+}
+
+const MIN_FONT_SCALE = 0.8
+
+/**
+ * The dataset box under a board or a bingo card: the data date, what the categories on screen mean,
+ * how teams and countries are judged, and a mail link to report a data issue. Without a support
+ * address the link is left out rather than drawn dead.
+ */
+export function Infobox({categories = [], lastUpdated, gameId}: InfoboxProps) {
+  const [noMailTo, setNoMailTo] = useState<string | undefined>()
+  if (categories === null) return null
+
+  const address = supportAddress(settings.supportMail)
+  const reportIssue = async () => {
+    if (!address) return
+    const link = mailLink(address, dataIssueSubject(gameId))
+    try {
+      if (await mail.canOpen(link)) {
+        await mail.open(link)
+        setNoMailTo(undefined)
+        return
+      }
+    } catch (error) {
+      console.warn('[Infobox] mail link failed', error)
+    }
+    setNoMailTo(address)
+  }
+
+  return (
+    <View style={styles.box} testID="infobox">
+      <View style={styles.header}>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={MIN_FONT_SCALE}
+        >
+          {'Technical Area'.toUpperCase()}
+        </Text>
+        {lastUpdated ? (
+          <Text
+            style={styles.updated}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={MIN_FONT_SCALE}
+          >
+            {`Last updated:  ${lastUpdated}`}
+          </Text>
+        ) : null}
+      </View>
+      {helperLines(categories).map(line => (
+        <Text key={line.id} style={styles.line} testID="infobox-helper">
+          {`${line.label}: `}
+          <Text style={styles.dim}>{line.text}</Text>
+        </Text>
+      ))}
+      {infoNotes(categories).map(note => (
+        <Text key={note} style={[styles.line, styles.dim]} testID="infobox-note">
+          {note}
+        </Text>
+      ))}
+      {address ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Report data issue"
+          onPress={reportIssue}
+          testID="infobox-report"
+        >
+          <Text style={styles.link}>Report data issue</Text>
+        </Pressable>
+      ) : null}
+      {noMailTo ? (
+        <Text style={[styles.line, styles.dim]} testID="infobox-no-mail">
+          {`No mail app is set up on this device. Write to ${noMailTo} with the subject “${dataIssueSubject(gameId)}”.`}
+        </Text>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: {gap: 8, padding: 16},
+  header: {flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8},
+  title: {color: colours.text, fontFamily: fonts.title, fontSize: 22, flexShrink: 1},
+  updated: {color: 'rgba(255,255,255,0.7)', fontSize: 13, flexShrink: 1},
+  line: {color: colours.text, fontSize: 13, lineHeight: 18},
+  dim: {color: 'rgba(255,255,255,0.7)'},
+  link: {color: colours.text, fontSize: 13, textDecorationLine: 'underline'},
+})

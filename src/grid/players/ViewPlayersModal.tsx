@@ -1,0 +1,131 @@
+import {forwardRef, useCallback, useImperativeHandle, useMemo, useRef} from 'react'
+import {type ListRenderItem, StyleSheet, Text, View} from 'react-native'
+import {FlatList} from 'react-native-gesture-handler'
+import {ReduceMotion} from 'react-native-reanimated'
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet'
+
+import {Kit} from '#/catalogue'
+import type {TeamColours} from '#/grid/board'
+import {MpuBanner} from '#/shell/ads'
+import {colours, fonts} from '#/shell/theme'
+
+import {type SheetCell, type SheetEntry, sheetEntries, sheetTitle} from './playersSheet'
+
+export type ViewPlayersModalProps = {
+  /** The selected square, or an empty record while none is selected. */
+  cell: SheetCell
+  teamColours: TeamColours
+  /** Called once the sheet has closed, however it was closed. */
+  onDismiss?: () => void
+}
+
+export type ViewPlayersModalHandle = {present(): void; dismiss(): void}
+
+const SNAP_POINTS = [520]
+/** A vertical drag must pass this before the sheet follows; horizontal drags scroll the list. */
+const DRAG_THRESHOLD = 10
+const ENTRY_WIDTH = 96
+const ENTRY_GAP = 8
+
+/** The players of one square in a horizontal row of shirts, with a banner below. */
+export const ViewPlayersModal = forwardRef<ViewPlayersModalHandle, ViewPlayersModalProps>(
+  function ViewPlayersModal({cell, teamColours, onDismiss}, ref) {
+    const sheet = useRef<BottomSheetModal>(null)
+    useImperativeHandle(ref, () => ({
+      present: () => sheet.current?.present(),
+      dismiss: () => sheet.current?.dismiss(),
+    }))
+    const entries = useMemo(() => sheetEntries(cell, teamColours), [cell, teamColours])
+    const handleDismiss = useCallback(() => onDismiss?.(), [onDismiss])
+
+    return (
+      <BottomSheetModal
+        ref={sheet}
+        name="view-players"
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        activeOffsetY={[-DRAG_THRESHOLD, DRAG_THRESHOLD]}
+        failOffsetX={[-DRAG_THRESHOLD, DRAG_THRESHOLD]}
+        backdropComponent={renderBackdrop}
+        handleIndicatorStyle={styles.handle}
+        backgroundStyle={styles.background}
+        overrideReduceMotion={ReduceMotion.System}
+        onDismiss={handleDismiss}
+      >
+        <BottomSheetView style={styles.content} testID="view-players">
+          {entries.length > 0 ? (
+            <>
+              <Text style={styles.title} testID="view-players-title">
+                {sheetTitle(entries.length).toUpperCase()}
+              </Text>
+              <FlatList<SheetEntry>
+                horizontal
+                data={entries}
+                keyExtractor={keyOf}
+                renderItem={renderEntry}
+                getItemLayout={itemLayout}
+                initialNumToRender={6}
+                maxToRenderPerBatch={8}
+                windowSize={5}
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.list}
+                testID="view-players-list"
+              />
+            </>
+          ) : null}
+          <View style={styles.banner}>
+            <MpuBanner />
+          </View>
+        </BottomSheetView>
+      </BottomSheetModal>
+    )
+  },
+)
+
+const keyOf = (entry: SheetEntry) => entry.key
+
+const itemLayout = (_data: ArrayLike<SheetEntry> | null | undefined, index: number) => ({
+  length: ENTRY_WIDTH + ENTRY_GAP,
+  offset: (ENTRY_WIDTH + ENTRY_GAP) * index,
+  index,
+})
+
+const renderEntry: ListRenderItem<SheetEntry> = ({item}) => <SheetShirt entry={item} />
+
+function SheetShirt({entry}: {entry: SheetEntry}) {
+  return (
+    <View style={styles.entry} testID="view-players-entry">
+      <View style={styles.shirt}>
+        <Kit colour1={entry.shirt} outlineColour={entry.outline} shadow={false} collar={false} />
+        <View style={styles.numberBox} pointerEvents="none">
+          <Text style={[styles.number, {color: entry.numberColour}]}>{entry.number}</Text>
+        </View>
+      </View>
+      <Text style={styles.name}>{entry.name}</Text>
+    </View>
+  )
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+)
+
+const styles = StyleSheet.create({
+  handle: {backgroundColor: 'white'},
+  background: {backgroundColor: colours.background},
+  content: {flex: 1, backgroundColor: colours.background, paddingTop: 8, gap: 16},
+  title: {color: colours.text, fontFamily: fonts.title, fontSize: 28, textAlign: 'center'},
+  list: {paddingHorizontal: 16},
+  entry: {width: ENTRY_WIDTH, marginRight: ENTRY_GAP, alignItems: 'center'},
+  shirt: {width: 72, aspectRatio: 1},
+  numberBox: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
+  number: {fontFamily: fonts.title, fontSize: 26, marginTop: 8},
+  name: {color: colours.text, fontSize: 13, fontWeight: '600', textAlign: 'center', marginTop: 4},
+  banner: {alignItems: 'center'},
+})

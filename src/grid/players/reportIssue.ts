@@ -1,0 +1,21 @@
+/** The subject of a data report: "Data issue (eu1)". */
+export function dataIssueSubject(gameId: string): string {
+  return `Data issue (${gameId})`
+}
+
+const ADDRESS = /^[^\s@]+@[^\s@]+$/
+
+/** A usable support address, or undefined for a missing or malformed setting. */
+export function supportAddress(raw: string | undefined): string | undefined {
+  const address = raw?.trim()
+  return address && ADDRESS.test(address) ? address : undefined
+}
+
+/**
+ * A mail link to `address` with `subject`, each part percent-encoded as mail links require, so a
+ * "?", "&" or "#" in either can never add fields to the link.
+ */
+export function mailLink(address: string, subject: string): string {
+  const to = address.split('@').map(encodeURIComponent).join('@')
+  return `mailto:${to}?subject=${encodeURIComponent(subject)}`
+}
