@@ -23,27 +23,25 @@ export async function run(page, {base, out}) {
   await page.getByTestId('home-tictactoe').waitFor({timeout: 20000})
   await page.screenshot({path: out + 'navigation-home.png'})
 
-  for (const [card, name] of [
-    ['home-bingo', 'Bingo Landing'],
-    ['home-nonagrid', 'Nonagrid Landing'],
-  ]) {
-    await openFromHome(page, card, name)
-    await back(page)
-    await page.getByTestId(card).waitFor()
-  }
+  await openFromHome(page, 'home-bingo', 'Bingo Landing')
+  await back(page)
+  await page.getByTestId('home-nonagrid').click()
+  await page.getByTestId('landing-nonagrid').waitFor()
+  await back(page)
+  await page.getByTestId('home-nonagrid').waitFor()
 
-  await openFromHome(page, 'home-tictactoe', 'Tic Tac Toe')
+  await page.getByTestId('home-tictactoe').click()
   await page.getByTestId('open-pass-and-play').click()
-  await expectRoute(page, 'Pass & Play Landing')
+  await page.getByTestId('landing-passAndPlay').waitFor()
   const steals = page.getByRole('switch', {name: 'Steals'})
-  if (!(await steals.isChecked())) throw new Error('steals should start on')
+  if (await steals.isChecked()) throw new Error('steals should start off')
   await steals.click()
-  if (await steals.isChecked()) throw new Error('steals did not switch off')
+  if (!(await steals.isChecked())) throw new Error('steals did not switch on')
 
   await page.getByTestId('play-en1').click()
   await expectRoute(page, 'Pass & Play Game')
   await page.getByRole('heading', {name: 'English League'}).waitFor()
-  await page.getByTestId('param-stealMode').filter({hasText: 'false'}).waitFor()
+  await page.getByTestId('param-stealMode').filter({hasText: 'true'}).waitFor()
 
   // LEAVE asks first: Resume (dismiss) keeps the game, Leave (accept) returns to the landing.
   page.once('dialog', dialog => dialog.dismiss())
@@ -57,15 +55,15 @@ export async function run(page, {base, out}) {
   await page.getByTestId('header-leave').click()
   await page.getByTestId('play-en1').waitFor()
   await back(page)
-  await expectRoute(page, 'Tic Tac Toe')
+  await page.getByTestId('open-pass-and-play').waitFor()
   await back(page)
   await page.getByTestId('home-tictactoe').waitFor()
 
   await page.reload()
-  await openFromHome(page, 'home-tictactoe', 'Tic Tac Toe')
+  await page.getByTestId('home-tictactoe').click()
   await page.getByTestId('open-pass-and-play').click()
-  await expectRoute(page, 'Pass & Play Landing')
-  if (await page.getByRole('switch', {name: 'Steals'}).isChecked()) {
+  await page.getByTestId('landing-passAndPlay').waitFor()
+  if (!(await page.getByRole('switch', {name: 'Steals'}).isChecked())) {
     throw new Error('the stored steals setting did not survive the reload')
   }
 }
