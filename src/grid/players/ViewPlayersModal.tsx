@@ -1,6 +1,5 @@
 import {forwardRef, useCallback, useImperativeHandle, useMemo, useRef} from 'react'
-import {type ListRenderItem, StyleSheet, Text, View} from 'react-native'
-import {FlatList} from 'react-native-gesture-handler'
+import {FlatList, type ListRenderItem, StyleSheet, Text, View} from 'react-native'
 import {ReduceMotion} from 'react-native-reanimated'
 import {
   BottomSheetBackdrop,
