@@ -1,4 +1,4 @@
-import {GAME_DATA, type GameData, LEAGUE_IDS, type LegacyGameData} from '#/leagues'
+import {GAME_DATA, type GameData, LEAGUE_IDS, type LegacyGameData, TYPES} from '#/leagues'
 import {seededRng} from '#/shell/lib/random'
 
 import {generateGrid, generateGridReport, gridIds, gridMapping} from './generateGrid'
@@ -8,12 +8,12 @@ import type {CategoryFlags} from './types'
 
 const SWITCHES = ['countries', 'trophies', 'managers', 'teammates', 'leagues', 'wildcard'] as const
 const KIND_OF_SWITCH = {
-  countries: 1,
-  leagues: 3,
-  managers: 4,
-  teammates: 5,
-  trophies: 6,
-  wildcard: 8,
+  countries: TYPES.COUNTRIES,
+  trophies: TYPES.TROPHIES,
+  managers: TYPES.MANAGERS,
+  teammates: TYPES.TEAMMATES,
+  leagues: TYPES.LEAGUES,
+  wildcard: TYPES.CUSTOM_GROUPS,
 }
 
 /** The 64 settings of the six switches. */
@@ -26,8 +26,8 @@ const SETTINGS: CategoryFlags[] = Array.from({length: 64}, (_, mask) => {
 function expectValid(ids: number[], data: GameData, flags: CategoryFlags) {
   expect(new Set(ids).size).toBe(6)
   const kinds = new Map(data.categories.map(c => [c.id, c.type]))
-  const off = SWITCHES.filter(key => !flags[key]).map(key => KIND_OF_SWITCH[key])
-  expect(ids.filter(id => off.includes(kinds.get(id) as never))).toEqual([])
+  const off: number[] = SWITCHES.filter(key => !flags[key]).map(key => KIND_OF_SWITCH[key])
+  expect(ids.filter(id => off.includes(kinds.get(id) ?? 0))).toEqual([])
 }
 
 describe.each(LEAGUE_IDS)('grids of %s', id => {
