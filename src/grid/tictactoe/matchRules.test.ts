@@ -6,7 +6,6 @@ import {
   claimForAi,
   endAsDraw,
   type Grid,
-  gridCategoryIds,
   type MatchSettings,
   type MatchState,
   nextGame,
@@ -51,10 +50,6 @@ describe('a new match', () => {
       result: null,
       revealed: false,
     })
-  })
-
-  it('excludes the six ids of the grid before, in grid order', () => {
-    expect(gridCategoryIds(GRID)).toEqual([1, 2, 3, 4, 5, 6])
   })
 })
 

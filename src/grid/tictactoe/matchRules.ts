@@ -71,11 +71,6 @@ export function nextGame(state: MatchState, grid: Grid): MatchState {
   return freshGame(grid, state.score)
 }
 
-/** The six category ids of a grid in grid order: the exclusions of the grid that follows it. */
-export function gridCategoryIds(grid: Grid): number[] {
-  return grid.flatMap(remit => remit.map(entry => entry.id))
-}
-
 /** Whether the side to move may take an occupied square of the other side now. */
 export function stealAvailable(state: MatchState, settings: MatchSettings): boolean {
   return (
