@@ -7,7 +7,6 @@ import {
   fitsCell,
   needsEnergy,
   nextPlayer,
-  playerName,
   playersRevealed,
   playWildcard,
   restoredGame,
@@ -51,7 +50,7 @@ describe('cardOf', () => {
   })
 })
 
-describe('fitsCell and playerName', () => {
+describe('fitsCell', () => {
   it.each([
     ['every id present', [1, 2, 3], [{id: 1}, {id: 3}], true],
     ['one id missing', [1, 3], [{id: 1}, {id: 2}], false],
@@ -59,14 +58,6 @@ describe('fitsCell and playerName', () => {
     ['a missing cell fits anyone', [], undefined, true],
   ])('%s', (_label, v, cell, expected) => {
     expect(fitsCell(player(1, v), cell)).toBe(expected)
-  })
-
-  it.each([
-    ['Tomas', 'T. Quarry'],
-    ['', 'Quarry'],
-    [undefined, 'Quarry'],
-  ])('given name %p reads %p', (g, expected) => {
-    expect(playerName({g, f: 'Quarry'})).toBe(expected)
   })
 })
 

@@ -1,3 +1,4 @@
+import {bingoCellPlayerName as playerName} from '#/bingo/progress'
 import {type Rng, randomIndex} from '#/shell/lib/random'
 
 import type {CellCategory, FilledCell, GamePlayer, GameResult, SavedGame} from './types'
@@ -15,11 +16,6 @@ export function cardOf<C extends CellCategory>(remit: unknown): C[][] {
 /** A player fits a cell when he has every one of its category ids; an empty cell fits anyone. */
 export function fitsCell(player: GamePlayer, cell: readonly CellCategory[] | undefined): boolean {
   return (cell ?? []).every(category => player.v.includes(category.id))
-}
-
-/** "T. Quarry" for given name Tomas and family name Quarry; the family name alone without one. */
-export function playerName(player: Pick<GamePlayer, 'g' | 'f'>): string {
-  return player.g ? `${player.g.charAt(0)}. ${player.f}` : player.f
 }
 
 export function emptyCells(size: number): null[] {

@@ -1,3 +1,5 @@
+import type {BingoCell, GameState} from '#/bingo/progress'
+
 /** What the rules read of a shown player: identity, names and the categories he fits. */
 export type GamePlayer = {
   id: number | string
@@ -12,19 +14,9 @@ export type GamePlayer = {
 export type CellCategory = {id: number}
 
 /** A filled cell as it is saved: by a tap (`wildcard` false), the wildcard, or a reveal. */
-export type FilledCell =
-  | {id: number | string; playerName: string; wildcard: boolean}
-  | {id: number | string; playerName: string; revealed: true}
+export type FilledCell = BingoCell
 
 /** The seven saved values of one game. */
-export type SavedGame = {
-  cells: (FilledCell | null)[]
-  playerIndex: number
-  gameStarted: boolean
-  gameOver: boolean
-  hasTimer: boolean | null
-  usedWildCard: boolean
-  isWinner: boolean
-}
+export type SavedGame = GameState
 
 export type GameResult = 'won' | 'lost'

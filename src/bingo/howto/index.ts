@@ -1,0 +1,2 @@
+export {BingoHowToContent} from './BingoHowToContent'
+export {BingoLandingHowToContent} from './BingoLandingHowToContent'
