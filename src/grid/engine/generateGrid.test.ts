@@ -81,6 +81,7 @@ describe('generateGrid', () => {
   })
 
   it('keeps every excluded id out when no second dead end releases one', () => {
+    let checked = 0
     for (const seed of SEEDS) {
       const first = generateGrid(mixed, gridOptions(ALL_CATEGORIES_ON), seededRng(seed))
       const report = generateGridReport(
@@ -89,9 +90,11 @@ describe('generateGrid', () => {
         seededRng(seed + 1000),
       )
       if (report.attempts <= 2) {
+        checked++
         expect(gridIds(report.grid).filter(id => gridIds(first).includes(id))).toEqual([])
       }
     }
+    expect(checked).toBeGreaterThan(SEEDS.length / 2)
   })
 
   it('changes neither the options nor their exclusion list', () => {
