@@ -94,7 +94,7 @@ describe('generateGrid', () => {
         expect(gridIds(report.grid).filter(id => gridIds(first).includes(id))).toEqual([])
       }
     }
-    expect(checked).toBeGreaterThan(SEEDS.length / 2)
+    expect(checked).toBeGreaterThan(10)
   })
 
   it('changes neither the options nor their exclusion list', () => {
