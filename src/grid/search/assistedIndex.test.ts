@@ -1,0 +1,80 @@
+import {LEAGUE_PLAYERS} from '#/catalogue/players'
+
+import {buildAssistedSearch} from './assistedIndex'
+import {type SearchEntry, searchEntries, toSearchEntry} from './entries'
+import {assistedSearchOf, filterData} from './filterData'
+import {plainFuse} from './fuseOptions'
+import {SAMPLE_QUERIES} from './sampleQueries'
+
+const names = (entries: readonly SearchEntry[]) => entries.map(entry => entry.n)
+
+describe('the fast assisted search on eu1', () => {
+  const entries = searchEntries(LEAGUE_PLAYERS.eu1)
+  const fast = buildAssistedSearch(entries)
+  const plain = plainFuse(entries)
+  // Every fifth query of the fixed set, and every length; the benchmark checks the whole set.
+  const subset = SAMPLE_QUERIES.filter((_, i) => i % 5 === 0)
+
+  it.each(subset)('gives plain Fuse results for %j, order included', query => {
+    const ours = fast(query)
+    const theirs = plain(query)
+    expect(ours.length).toBe(theirs.length)
+    expect(ours.every((entry, i) => entry === theirs[i])).toBe(true)
+  })
+
+  it.each([
+    ['operators of an extended search', "'ro"],
+    ['a query longer than Fuse splits', 'christopher martins pereira jr'.repeat(2)],
+    ['one letter', 'r'],
+    ['blanks', '   '],
+  ])('gives plain Fuse results for %s', (_label, query) => {
+    expect(names(fast(query))).toEqual(names(plain(query)))
+  })
+})
+
+describe('assisted matching', () => {
+  const list = [
+    {n: 'Lee Ronwall', v: [-1, 2]},
+    {n: 'Tam Ronwell', v: [-1, 2]},
+    {n: 'Pelinho', v: [-1, 2]},
+    {n: 'Ronan Quist', v: [-1, 2]},
+    {n: 'Aaron Quist', v: [-1, 2]},
+  ]
+
+  it('finds a misspelt surname, best match first', () => {
+    expect(names(filterData(list, 'ronwell', true))).toEqual(['Tam Ronwell', 'Lee Ronwall'])
+    expect(names(filterData(list, 'Qvist', true))).toEqual(['Ronan Quist', 'Aaron Quist'])
+  })
+
+  it('finds a one-word name through the full name', () => {
+    expect(names(filterData(list, 'pelinhio', true))).toEqual(['Pelinho'])
+  })
+
+  it('uses the query untrimmed', () => {
+    expect(names(filterData(list, 'quist ', true))).toEqual(
+      names(plainFuse(list.map(toSearchEntry))('quist ')),
+    )
+  })
+
+  it('is built once per list', () => {
+    expect(assistedSearchOf(list)).toBe(assistedSearchOf(list))
+    expect(assistedSearchOf([...list])).not.toBe(assistedSearchOf(list))
+  })
+})
+
+describe('filterData', () => {
+  const list = [
+    {n: 'Aaron Quist', v: [-1, 2]},
+    {n: 'Ronan Quist', v: [-1, 2]},
+  ]
+
+  it('gives nothing for an empty query in either mode', () => {
+    expect(filterData(list, '', false)).toEqual([])
+    expect(filterData(list, '', true)).toEqual([])
+  })
+
+  it('matches word starts in list order when plain', () => {
+    expect(names(filterData(list, 'quist', false))).toEqual(['Aaron Quist', 'Ronan Quist'])
+    expect(names(filterData(list, 'ron', false))).toEqual(['Ronan Quist'])
+  })
+})

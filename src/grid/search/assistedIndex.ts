@@ -1,0 +1,237 @@
+import Fuse, {type FuseIndex} from 'fuse.js'
+
+import type {SearchEntry} from './entries'
+import {
+  ASSISTED_DISTANCE,
+  ASSISTED_LOCATION,
+  ASSISTED_MIN_MATCH,
+  ASSISTED_THRESHOLD,
+  FUSE_OPTIONS,
+  plainFuse,
+} from './fuseOptions'
+import {type KeyPairs, pairCode, pairCounts, pairIndex} from './pairIndex'
+
+// Why this gives exactly Fuse's results, faster.
+//
+// Fuse scores each searched name on its own: a match with e edit errors starting at position L
+// scores e / length + L / distance, and counts only within the threshold. It multiplies the
+// scores of the matching keys and sorts by the product, ties in list order. So a name is a result
+// only if it holds a stretch, starting early enough for its error count, within e edits of the
+// query. Each edit spoils at most two of the query's letter pairs, so that stretch shares at least
+// (length - 1 - 2e) pairs with the query. Two cheap tests drop the names that cannot match:
+// 1. letter pairs counted from an index of where each pair first stands in each name;
+// 2. for the names left, the least edit distance of the query to any early stretch of the name.
+// Fuse itself scores the names that remain, through an index of just those records that keeps
+// their list positions, so its scores and its order (ties included) are those of the whole list.
+//
+// A query too short to allow one error (three letters at the threshold 0.3) matches only where
+// it stands unchanged; Fuse's score there is the first occurrence's position over `distance`
+// (at least 0.001, and 0 for the whole name), worked out here directly.
+
+const KEY_COUNT = FUSE_OPTIONS.keys?.length ?? 0
+/** Fuse gives each of the keys, none weighted, an equal share. */
+const KEY_WEIGHT = 1 / KEY_COUNT
+/** Fuse's floor for a score that is not an exact match of the whole name. */
+const MIN_SCORE = 0.001
+/** Fuse splits longer patterns into chunks; those queries go to plain Fuse. */
+const MAX_PATTERN = 32
+
+export type AssistedSearch = (query: string) => SearchEntry[]
+
+/** The most errors a match of a pattern this long may have within the threshold. */
+export function allowedErrors(patternLength: number): number {
+  let errors = 0
+  while ((errors + 1) / patternLength <= ASSISTED_THRESHOLD) errors++
+  return errors
+}
+
+/**
+ * The last position at which a match with `errors` errors may start and still score within the
+ * threshold, with one position to spare for rounding.
+ */
+function lastStart(errors: number, patternLength: number): number {
+  const room = ASSISTED_THRESHOLD - errors / patternLength
+  return ASSISTED_LOCATION + Math.floor(room * ASSISTED_DISTANCE) + 1
+}
+
+/** Fuse's score of an exact-only pattern in one lowered name, or undefined when it is no match. */
+function exactScore(text: string, pattern: string): number | undefined {
+  if (text === pattern) return 0
+  const at = text.indexOf(pattern)
+  if (at < 0) return undefined
+  const score = Math.abs(ASSISTED_LOCATION - at) / ASSISTED_DISTANCE
+  return score <= ASSISTED_THRESHOLD ? Math.max(MIN_SCORE, score) : undefined
+}
+
+/** What one query allows: per error count, where a match may end and how many pairs it keeps. */
+type Allowance = {
+  pattern: string
+  errors: number
+  /** By error count: the last position (exclusive) a match's stretch may reach. */
+  reach: number[]
+  /** By error count: the least number of the query's pairs the stretch keeps. */
+  pairsKept: number[]
+}
+
+function allowance(pattern: string, errors: number): Allowance {
+  const reach: number[] = []
+  const pairsKept: number[] = []
+  for (let e = 0; e <= errors; e++) {
+    reach.push(lastStart(e, pattern.length) + pattern.length + e)
+    pairsKept.push(pattern.length - 1 - 2 * e)
+  }
+  return {pattern, errors, reach, pairsKept}
+}
+
+/**
+ * Whether `text` may hold a match with 1 to `errors` errors: the least edit distance of the
+ * pattern to a stretch of the text ending at each position, against the errors allowed there.
+ */
+function mayMatchWithErrors(text: string, rule: Allowance, column: Uint8Array): boolean {
+  const {pattern, errors, reach} = rule
+  const m = pattern.length
+  const end = Math.min(text.length, reach[1] ?? 0)
+  for (let r = 0; r <= m; r++) column[r] = r
+  let allowed = errors
+  for (let j = 1; j <= end; j++) {
+    while (allowed > 0 && (reach[allowed] ?? 0) < j) allowed--
+    if (allowed === 0) return false
+    const char = text.charCodeAt(j - 1)
+    let diagonal = 0
+    column[0] = 0
+    for (let r = 1; r <= m; r++) {
+      const above = column[r] as number
+      const substitute = diagonal + (pattern.charCodeAt(r - 1) === char ? 0 : 1)
+      column[r] = Math.min(above + 1, (column[r - 1] as number) + 1, substitute)
+      diagonal = above
+    }
+    if ((column[m] as number) <= allowed) return true
+  }
+  return false
+}
+
+function mayMatch(text: string, rule: Allowance, column: Uint8Array): boolean {
+  if (text === rule.pattern) return true
+  const at = text.indexOf(rule.pattern)
+  if (at >= 0 && at < (rule.reach[0] ?? 0)) return true
+  return mayMatchWithErrors(text, rule, column)
+}
+
+/** Builds the fast assisted search of one list of entries. */
+export function buildAssistedSearch(entries: readonly SearchEntry[]): AssistedSearch {
+  const keyNames = [...(FUSE_OPTIONS.keys ?? [])]
+  const fuseIndex: FuseIndex<SearchEntry> = Fuse.createIndex(keyNames, entries)
+  const {keys, records} = fuseIndex.toJSON()
+  const size = entries.length
+  const byKey: KeyPairs[] = keyNames.map((_, key) => pairIndex(records, key, size))
+
+  let reference: AssistedSearch | undefined
+  const plain = (query: string) => (reference ??= plainFuse(entries))(query)
+  const seen = new Uint8Array(size)
+  const anywhere = byKey.map(() => new Uint8Array(size))
+  const early = byKey.map(() => new Uint8Array(size))
+  const column = new Uint8Array(MAX_PATTERN + 1)
+
+  function exactSearch(pattern: string): SearchEntry[] {
+    // Every exact match holds the pattern's rarest pair; only those records are looked at.
+    let rarest = pairCode(pattern, 0)
+    let fewest = Infinity
+    for (const code of pairCounts(pattern).keys()) {
+      let holding = 0
+      for (const keyPairs of byKey) holding += keyPairs.postings.get(code)?.ids.length ?? 0
+      if (holding < fewest) [rarest, fewest] = [code, holding]
+    }
+    const holders: number[] = []
+    for (const keyPairs of byKey) {
+      for (const id of keyPairs.postings.get(rarest)?.ids ?? []) {
+        if (!seen[id]) {
+          seen[id] = 1
+          holders.push(id)
+        }
+      }
+    }
+    holders.sort((a, b) => a - b)
+    // Few distinct scores occur (a position per key, a norm per word count): grouping by score
+    // and walking the groups in score order gives Fuse's order, ties in list order.
+    const groups = new Map<number, number[]>()
+    for (const idx of holders) {
+      seen[idx] = 0
+      let total = 1
+      let matched = false
+      for (const keyPairs of byKey) {
+        const text = keyPairs.texts[idx]
+        const score = text === undefined ? undefined : exactScore(text, pattern)
+        if (score === undefined) continue
+        matched = true
+        const norm = keyPairs.norms[idx] as number
+        total *= Math.pow(score === 0 ? Number.EPSILON : score, KEY_WEIGHT * norm)
+      }
+      if (!matched) continue
+      const group = groups.get(total)
+      if (group) group.push(idx)
+      else groups.set(total, [idx])
+    }
+    const results: SearchEntry[] = []
+    for (const score of [...groups.keys()].sort((a, b) => a - b)) {
+      for (const idx of groups.get(score) as number[]) results.push(entries[idx] as SearchEntry)
+    }
+    return results
+  }
+
+  function fuzzySearch(query: string, rule: Allowance): SearchEntry[] {
+    const {pattern, errors, reach, pairsKept} = rule
+    const exactNeed = pairsKept[0] as number
+    const fuzzyNeed = pairsKept[errors] as number
+    if (fuzzyNeed <= 0) return plain(query)
+    // Pairs anywhere in a name count towards an unchanged match; for a match with errors only
+    // pairs that start early enough count.
+    const earlyEnd = (reach[1] as number) - 2
+    for (const [code, wanted] of pairCounts(pattern)) {
+      for (let key = 0; key < KEY_COUNT; key++) {
+        const list = (byKey[key] as KeyPairs).postings.get(code)
+        if (!list) continue
+        const keyAnywhere = anywhere[key] as Uint8Array
+        const keyEarly = early[key] as Uint8Array
+        const {ids, counts, first} = list
+        for (let j = 0; j < ids.length; j++) {
+          const id = ids[j] as number
+          const add = Math.min(wanted, counts[j] as number)
+          // At most one less than the pattern's length per key: a byte holds it.
+          keyAnywhere[id] = (keyAnywhere[id] as number) + add
+          if ((first[j] as number) <= earlyEnd) keyEarly[id] = (keyEarly[id] as number) + add
+        }
+      }
+    }
+    const candidates: number[] = []
+    for (let id = 0; id < size; id++) {
+      let passes = false
+      for (let key = 0; key < KEY_COUNT; key++) {
+        const keyAnywhere = anywhere[key] as Uint8Array
+        const keyEarly = early[key] as Uint8Array
+        const inName = keyAnywhere[id] as number
+        const inStart = keyEarly[id] as number
+        if (inName === 0) continue
+        keyAnywhere[id] = 0
+        keyEarly[id] = 0
+        if (passes || (inName < exactNeed && inStart < fuzzyNeed)) continue
+        const text = (byKey[key] as KeyPairs).texts[id]
+        passes = text !== undefined && mayMatch(text, rule, column)
+      }
+      if (passes) candidates.push(id)
+    }
+    const subset = Fuse.parseIndex<SearchEntry>({
+      keys,
+      records: candidates.map(id => records[id] as (typeof records)[number]),
+    })
+    return new Fuse(entries, {...FUSE_OPTIONS}, subset).search(query).map(result => result.item)
+  }
+
+  return query => {
+    // Fuse answers a blank query with the whole list, unsorted.
+    if (!query.trim()) return entries.slice()
+    const pattern = query.toLowerCase()
+    if (pattern.length < ASSISTED_MIN_MATCH || pattern.length > MAX_PATTERN) return plain(query)
+    const errors = allowedErrors(pattern.length)
+    return errors === 0 ? exactSearch(pattern) : fuzzySearch(query, allowance(pattern, errors))
+  }
+}

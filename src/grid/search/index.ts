@@ -1,0 +1,7 @@
+export {allowedErrors, type AssistedSearch, buildAssistedSearch} from './assistedIndex'
+export {ageChip, resultChips} from './chips'
+export {type SearchEntry, searchEntries, toSearchEntry} from './entries'
+export {assistedSearchOf, filterData, MIN_QUERY_LENGTH} from './filterData'
+export {FUSE_OPTIONS, plainFuse} from './fuseOptions'
+export {escapeRegExp, plainPattern, plainSearch} from './plainSearch'
+export {remitClause, searchSentence} from './sentence'
