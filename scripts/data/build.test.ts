@@ -71,13 +71,10 @@ describe('the league data build on a fixture of squad pages', () => {
     })
   })
 
-  it('crosses only pairs that three or more players fit', () => {
-    expect(data.playableCombos).toEqual({
-      '114': [301, 331, 567],
-      '301': [114, 331, 567],
-      '331': [114, 301],
-      '567': [114, 301],
-    })
+  it('crosses no category that a board could not hold', () => {
+    // Only 114, 301, 331 and 567 have pairs that three players fit; 331 and 567 then have two
+    // partners each, too few to head a board, and without them 114 and 301 have one.
+    expect(data.playableCombos).toEqual({})
   })
 
   it('gives the same bytes on every run', () => {

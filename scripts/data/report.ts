@@ -1,7 +1,13 @@
 // Prints, per league, what the closing note of a data build gives: records, categories by kind,
-// crossable pairs and the answers per pair.  npx tsx scripts/data/report.ts
+// crossable pairs, the answers per pair, and the share of next grids with every category switch
+// off that bring back no category of the grid before (1000 grids, the app's grid engine).
+//   npx tsx scripts/data/report.ts
 import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
+
+import type {GameData} from '../../src/leagues/types'
+
+import {freshNextGrids} from './nextGrids'
 
 type Data = {categories: {id: number; type: number}[]; playableCombos?: Record<string, number[]>}
 type Players = {players: {v: number[]}[]}
@@ -10,8 +16,10 @@ const KINDS: Record<number, string> = {1: 'COU', 2: 'TEA', 3: 'LEA', 4: 'MAN', 5
 const root = join(__dirname, '..', '..')
 const read = <T>(path: string): T => JSON.parse(readFileSync(join(root, path), 'utf8')) as T
 
-console.log('| league | records | categories (COU/TEA/LEA/MAN/MAT/TRO/GRP) | pairs | answers min | median | share >= 17 |')
-console.log('|---|---|---|---|---|---|---|')
+console.log(
+  '| league | records | categories (COU/TEA/LEA/MAN/MAT/TRO/GRP) | pairs | answers min | median | share >= 17 | fresh next grids |',
+)
+console.log('|---|---|---|---|---|---|---|---|')
 for (const game of ['eu1', 'en1', 'it1', 'es1', 'fr1', 'br1', 'tr1', 'nl1', 'ar1', 'de1']) {
   const data = read<Data>(`src/leagues/data/${game}.json`)
   const {players} = read<Players>(`src/catalogue/players/data/${game}.json`)
@@ -37,7 +45,8 @@ for (const game of ['eu1', 'en1', 'it1', 'es1', 'fr1', 'br1', 'tr1', 'nl1', 'ar1
   answers.sort((a, b) => a - b)
   const median = answers.length ? (answers[Math.floor((answers.length - 1) / 2)] ?? 0) : 0
   const share = answers.length ? answers.filter((n) => n >= 17).length / answers.length : 0
+  const fresh = data.playableCombos ? `${freshNextGrids(data as unknown as GameData, 1000, 1) / 10}%` : '-'
   console.log(
-    `| ${game} | ${players.length} | ${data.categories.length} (${byKind.join('/')}) | ${answers.length || 'none'} | ${answers[0] ?? '-'} | ${answers.length ? median : '-'} | ${answers.length ? `${(share * 100).toFixed(1)}%` : '-'} |`,
+    `| ${game} | ${players.length} | ${data.categories.length} (${byKind.join('/')}) | ${answers.length || 'none'} | ${answers[0] ?? '-'} | ${answers.length ? median : '-'} | ${answers.length ? `${(share * 100).toFixed(1)}%` : '-'} | ${fresh} |`,
   )
 }

@@ -2,7 +2,22 @@
 import type {Category, GameData, LegacyGameData} from '.'
 import {LEAGUE_PLAYERS} from '#/catalogue'
 
+import {type CategoryFlags, generateGrid, gridIds, gridOptions} from '#/grid/engine'
+import {seededRng} from '#/shell/lib/random'
+
 import {GAME_DATA, getGameData, LEAGUE_IDS, TYPES} from '.'
+
+const ALL_OFF: CategoryFlags = {
+  countries: false,
+  trophies: false,
+  managers: false,
+  teammates: false,
+  leagues: false,
+  wildcard: false,
+}
+
+/** Next grids drawn per league; at most one in a hundred may bring back a category. */
+const NEXT_GRIDS = 1000
 
 const KIND_BY_VALUE: Record<number, string> = Object.fromEntries(
   Object.entries(TYPES).map(([kind, value]) => [value, kind]),
@@ -318,7 +333,11 @@ describe.each(LEAGUE_IDS.map(id => [id]))('%s dataset', id => {
       .map(category => category.id)
       .filter(held => !(String(held) in data.playableCombos))
     for (const group of UNPAIRED[id] ?? []) expect(unpaired).toContain(group)
-    // Any other category left out has no crossing its league allows with three answers.
+    // Every category that stands in a pair has the three partners a board needs...
+    const thin = Object.entries(data.playableCombos).filter(([, list]) => list.length < 3)
+    expect(thin).toEqual([])
+    // ...and any other category left out has fewer than three crossings its league allows with
+    // three answers among the categories that do.
     const counts = new Map<string, number>()
     for (const record of LEAGUE_PLAYERS[id]) {
       const ids = record.v.slice(1)
@@ -337,14 +356,26 @@ describe.each(LEAGUE_IDS.map(id => [id]))('%s dataset', id => {
     const reachable = unpaired.filter(held => {
       if ((UNPAIRED[id] ?? []).includes(held)) return false
       const own = byId.get(held)!
-      return data.categories.some(other => {
-        if (other.id === held || (UNPAIRED[id] ?? []).includes(other.id) || !crossable(own, other))
-          return false
+      const crossings = data.categories.filter(other => {
+        if (!(String(other.id) in data.playableCombos) || !crossable(own, other)) return false
         const key = held < other.id ? `${held}|${other.id}` : `${other.id}|${held}`
         return (counts.get(key) ?? 0) >= 3
       })
+      return crossings.length >= 3
     })
     expect(reachable).toEqual([])
+  })
+
+  it('with every category switch off, makes next grids that share no category with the one before', () => {
+    const rng = seededRng(7)
+    let previous = generateGrid(data, gridOptions(ALL_OFF), rng)
+    let repeats = 0
+    for (let i = 0; i < NEXT_GRIDS; i++) {
+      const next = generateGrid(data, gridOptions(ALL_OFF, gridIds(previous)), rng)
+      if (gridIds(next).some(held => gridIds(previous).includes(held))) repeats++
+      previous = next
+    }
+    expect(repeats).toBeLessThanOrEqual(NEXT_GRIDS / 100)
   })
 
   it('admits a grid of clubs alone: three columns and three rows, all nine crossable', () => {
