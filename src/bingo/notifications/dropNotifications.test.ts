@@ -1,5 +1,5 @@
 import type {Drop} from '#/bingo/drops/types'
-import {fakeNotifications} from '#/platform/notifications'
+import {fakeNotifications} from '#/platform/notifications/fake'
 
 import {
   createNotificationChannel,
@@ -59,14 +59,18 @@ describe('scheduleDropNotifications', () => {
     const a = drop('a', new Date(NOW + HOUR))
     const b = drop('b', new Date(NOW + 2 * HOUR))
     let release = () => {}
-    fakeNotifications.gate = new Promise(resolve => (release = resolve))
+    fakeNotifications.gate = new Promise<void>(resolve => (release = resolve))
     const first = scheduleDropNotifications([a, b], () => NOW)
     const second = scheduleDropNotifications([b], () => NOW)
     release()
     await Promise.all([first, second])
     expect(waiting().map(notice => notice.id)).toEqual(['drop:b'])
     await scheduleDropNotifications([a, b], () => NOW)
-    expect(waiting().map(notice => notice.id).sort()).toEqual(['drop:a', 'drop:b'])
+    expect(
+      waiting()
+        .map(notice => notice.id)
+        .sort(),
+    ).toEqual(['drop:a', 'drop:b'])
   })
 
   it('cancels the notices of drops no longer upcoming, also when none is, and nothing else', async () => {
