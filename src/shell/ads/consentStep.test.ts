@@ -38,7 +38,7 @@ function run(setup: Setup) {
     },
   }
   const lines: string[] = []
-  const crash = {log: (line: string) => void lines.push(line)}
+  const crash = {log: (line: string) => void lines.push(line), recordError: () => {}}
   const result = runConsentStep({consent, tracking, crash, isIos: setup.isIos ?? false})
   return {result, events, lines}
 }
