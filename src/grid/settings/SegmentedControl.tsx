@@ -31,7 +31,7 @@ export function SegmentedControl({
             key={segment.label}
             accessibilityRole="radio"
             accessibilityLabel={segment.label}
-            accessibilityState={{checked: on, selected: on}}
+            aria-checked={on}
             onPress={() => onChange(segment.value)}
             style={[
               styles.segment,

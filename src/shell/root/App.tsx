@@ -1,5 +1,5 @@
 import {useEffect, useMemo, useRef, useState} from 'react'
-import {Platform} from 'react-native'
+import {Platform, StyleSheet, View} from 'react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 import {StatusBar} from 'expo-status-bar'
 import {BebasNeue_400Regular, useFonts} from '@expo-google-fonts/bebas-neue'
@@ -18,14 +18,20 @@ import {crash} from '#/platform/crash'
 import {splash} from '#/platform/splash'
 import {tracking} from '#/platform/tracking'
 import {AdsContext, runConsentStep} from '#/shell/ads'
+import {linking} from '#/shell/navigation/linking'
 import type {RootParamList} from '#/shell/navigation/types'
 import {type AppStorage, getAppStorage} from '#/shell/storage'
-import {navigationTheme} from '#/shell/theme'
+import {colours, navigationTheme} from '#/shell/theme'
 
 import {AppStack} from './AppStack'
 import {createScreenViewTracker} from './screenViews'
 
 const Root = createNativeStackNavigator<RootParamList>()
+
+/** On a wide browser window the app keeps a phone-wide column in the middle. */
+export const WEB_COLUMN_MAX_WIDTH = 500
+
+const isWeb = Platform.OS === 'web'
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -60,27 +66,37 @@ export function App({storage = getAppStorage()}: AppProps) {
 
   return (
     <AdsContext.Provider value={adsAllowed}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          onReady={() => {
-            screenViews.ready(currentRouteName())
-            splash.hide()
-          }}
-          onStateChange={() => screenViews.changed(currentRouteName())}
-        >
-          <StatusBar style="light" />
-          <Root.Navigator>
-            <Root.Screen
-              name="App"
-              options={{headerShown: false, orientation: 'portrait', gestureEnabled: false}}
-            >
-              {() => <AppStack storage={storage} />}
-            </Root.Screen>
-          </Root.Navigator>
-        </NavigationContainer>
+      <SafeAreaProvider style={isWeb ? styles.page : undefined}>
+        <View style={isWeb ? styles.column : styles.fill} testID="app-column">
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            // In the browser each landing has its own address; phones keep no addresses.
+            linking={isWeb ? linking : undefined}
+            onReady={() => {
+              screenViews.ready(currentRouteName())
+              splash.hide()
+            }}
+            onStateChange={() => screenViews.changed(currentRouteName())}
+          >
+            <StatusBar style="light" />
+            <Root.Navigator>
+              <Root.Screen
+                name="App"
+                options={{headerShown: false, orientation: 'portrait', gestureEnabled: false}}
+              >
+                {() => <AppStack storage={storage} />}
+              </Root.Screen>
+            </Root.Navigator>
+          </NavigationContainer>
+        </View>
       </SafeAreaProvider>
     </AdsContext.Provider>
   )
 }
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  page: {flex: 1, backgroundColor: colours.background, alignItems: 'center'},
+  column: {flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH},
+})

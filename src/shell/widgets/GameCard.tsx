@@ -3,6 +3,7 @@ import {Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle} from 
 
 import {colours} from '#/shell/theme'
 
+import {FitText} from './FitText'
 import {NewTabIcon} from './icons'
 
 export type GameCardProps = {
@@ -51,9 +52,9 @@ export function GameCard({
           {icon}
         </View>
         <View style={styles.text}>
-          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+          <FitText style={styles.title} minimumFontScale={0.6}>
             {title}
-          </Text>
+          </FitText>
           {subtitle ? (
             <Text
               style={styles.subtitle}
