@@ -28,6 +28,7 @@ describe('ReviewPrompt visibility', () => {
     ['a record without gamesPlayed', {all_stats: '{"wins":2}'}, false],
     ['gamesPlayed as text', {all_stats: '{"gamesPlayed":"2"}'}, false],
     ['stats that are not a record', {all_stats: '[1]'}, false],
+    ['a count that is not whole', {all_stats: '{"gamesPlayed":1.5}'}, false],
     [
       'one game, dismissed',
       {all_stats: '{"gamesPlayed":1}', review_prompt_dismissed: 'true'},

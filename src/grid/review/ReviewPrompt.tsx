@@ -3,13 +3,12 @@ import {StyleSheet, Text, View} from 'react-native'
 
 import {review} from '#/platform/review'
 import {checkBoolean} from '#/grid/settings'
+import {useAllStats} from '#/grid/stats'
 import {useAppStorage, useStored, writeStored} from '#/shell/storage'
 import {colours} from '#/shell/theme'
 import {Button} from '#/shell/widgets'
 
-import {ALL_STATS_KEY, checkStatsRecord, hasPlayed, REVIEW_DISMISSED_KEY} from './reviewRules'
-
-const NO_STATS: Record<string, unknown> = {}
+import {hasPlayed, REVIEW_DISMISSED_KEY} from './reviewRules'
 
 /**
  * The store's review service, asked once and only once `wanted` holds; undefined until it has
@@ -40,7 +39,7 @@ function useReviewAvailable(wanted: boolean): boolean | undefined {
 export function ReviewPrompt() {
   const store = useAppStorage()
   const [dismissed, setDismissed] = useStored(REVIEW_DISMISSED_KEY, false, checkBoolean)
-  const [stats] = useStored(ALL_STATS_KEY, NO_STATS, checkStatsRecord)
+  const {stats} = useAllStats()
   const wanted = hasPlayed(stats) && dismissed !== true
   const available = useReviewAvailable(wanted)
 
