@@ -1,6 +1,7 @@
 import {AppRegistry, Platform} from 'react-native'
 import {enableFreeze} from 'react-native-screens'
 
+import {requestedDevPage} from '#/grid/board/devPage'
 import {splash} from '#/platform/splash'
 import {remoteConfig} from '#/shell/config'
 import {getAppStorage} from '#/shell/storage'
@@ -15,6 +16,19 @@ export function start(): void {
   splash.keepVisible()
   getAppStorage()
   remoteConfig.init().catch(error => console.warn('[Firebase] Remote config start failed', error))
+  // The browser build can open a developer page instead of the app when the address asks for one.
+  const devPage = requestedDevPage()
+  if (devPage) {
+    devPage.then(
+      Page => {
+        AppRegistry.registerComponent(appManifest.name, () => Page)
+        AppRegistry.runApplication(appManifest.name, {rootTag: document.getElementById('root')})
+        splash.hide()
+      },
+      error => console.error('[DevPage] Failed to load', error),
+    )
+    return
+  }
   AppRegistry.registerComponent(appManifest.name, () => App)
   if (Platform.OS === 'web') {
     AppRegistry.runApplication(appManifest.name, {rootTag: document.getElementById('root')})

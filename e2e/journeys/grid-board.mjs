@@ -1,0 +1,58 @@
+// The square-states page of the browser build: every state a board square can be drawn in, a
+// real board with its header cells, and the players sheet opened on a square and on nothing.
+
+export async function run(page, {base, out}) {
+  await page.goto(base + '?dev-page=board')
+  await page.getByTestId('board-showcase').waitFor({timeout: 20000})
+
+  const states = page.getByTestId('showcase-state')
+  const count = await states.count()
+  if (count < 12) throw new Error(`expected every square state, found ${count}`)
+  for (const text of ['FIND PLAYER', 'Box Filled', 'O. De Quarrow', 'T. Ronwell']) {
+    await page.getByText(text, {exact: true}).first().waitFor()
+  }
+  await page.getByTestId('square-steal-badge').first().waitFor()
+  await page.screenshot({path: out + 'grid-board-states.png'})
+
+  // A real league's board: six header cells with their pictures and the league's corner.
+  const board = page.getByTestId('board')
+  await board.waitFor({timeout: 20000})
+  const headers = await page.getByTestId('header-cell').count()
+  if (headers !== 6) throw new Error(`expected six header cells, found ${headers}`)
+  await page.getByText('TECHNICAL AREA').waitFor()
+  await board.scrollIntoViewIfNeeded()
+  await board.screenshot({path: out + 'grid-board-board.png'})
+
+  await page.getByTestId('showcase-open-sheet').scrollIntoViewIfNeeded()
+  await page.getByTestId('showcase-open-sheet').click()
+  await page.getByText('5 PLAYERS').waitFor()
+  const sheet = page.getByTestId('view-players')
+  await settled(sheet)
+  const entries = await page.getByTestId('view-players-entry').count()
+  if (entries !== 5) throw new Error(`expected five shirts in the sheet, found ${entries}`)
+  await page.getByText('Ollivan De Quarrow', {exact: true}).waitFor()
+  await page.screenshot({path: out + 'grid-board-sheet.png'})
+
+  // The backdrop closes the sheet; opened on no square, it lists nobody and nothing breaks.
+  await page.mouse.click(195, 60)
+  await page.getByText('5 PLAYERS').waitFor({state: 'detached'})
+  await page.getByTestId('showcase-open-empty-sheet').click()
+  await settled(sheet)
+  if ((await page.getByTestId('view-players-entry').count()) !== 0)
+    throw new Error('the empty record listed players')
+  if (await page.getByTestId('view-players-title').count())
+    throw new Error('the empty record has a title')
+  await page.screenshot({path: out + 'grid-board-sheet-empty.png'})
+}
+
+/** Waits until the sheet has stopped moving. */
+async function settled(locator) {
+  let last
+  for (let i = 0; i < 50; i++) {
+    const box = await locator.boundingBox()
+    if (box && last && box.y === last.y) return
+    last = box
+    await locator.page().waitForTimeout(100)
+  }
+  throw new Error('the sheet did not settle')
+}
