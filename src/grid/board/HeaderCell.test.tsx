@@ -89,3 +89,17 @@ test('a remit outside the categories draws its own label with no picture', () =>
   expect(text()).toHaveTextContent('Mystery')
   expect(screen.queryByTestId(/header-picture|header-shirt/)).toBeNull()
 })
+
+test('a three-letter country code with no prefix or suffix is drawn at size 18', () => {
+  setForm('android', false)
+  const country: Category = {
+    id: 2,
+    type: TYPES.COUNTRIES,
+    name: 'Brazil',
+    displayName: 'BRA',
+    description: '',
+  }
+  render(<HeaderCell categories={[country]} remit={{id: 2, displayName: 'BRA'}} />)
+  expect(text()).toHaveStyle({fontSize: 18})
+  expect(screen.getByTestId('header-picture-own')).toBeOnTheScreen()
+})
