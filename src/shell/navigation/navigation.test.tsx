@@ -16,6 +16,12 @@ import {AppStack} from '#/shell/root/AppStack'
 import {createGameHeaderOptions} from './headerOptions'
 import {useLeaveGuard} from './useLeaveGuard'
 
+// The games stand in as small screens: these tests are about the stacks, headers and guards.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('#/grid/screens', () => require('./standInScreens'))
+jest.mock('#/bingo/screens', () => require('./standInScreens'))
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 jest.mock('#/grid/leagueAccess', () => {
   const league = {
     gameData: {game: 'en1', categories: [], playableCombos: {}},
