@@ -1,15 +1,19 @@
 import {createContext, type ReactNode, useContext, useMemo, useState} from 'react'
 
-import type {Drop, NormalisedGame} from './types'
-
-/** A drop's games by game document id, in the order the database returned them. */
-export type DropGames = Record<string, NormalisedGame>
+import type {Drop, DropGames} from './types'
 
 export type BingoGameData = {
+  /** The drops the landing read; empty at first. */
   drops: Drop[]
   setDrops(drops: Drop[]): void
+  /** Drop id to that drop's games. */
   dropGames: Record<string, DropGames>
-  setDropGames(update: (current: Record<string, DropGames>) => Record<string, DropGames>): void
+  /** Replaces the whole object; pass a function of the previous one to add a drop's entry. */
+  setDropGames(
+    update:
+      | Record<string, DropGames>
+      | ((current: Record<string, DropGames>) => Record<string, DropGames>),
+  ): void
 }
 
 export const BingoGameDataContext = createContext<BingoGameData | null>(null)

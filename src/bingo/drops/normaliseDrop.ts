@@ -1,0 +1,55 @@
+import {boundedGameCount, gameIdOf} from '#/bingo/progress/gameIds'
+import type {DropProgress, GameProgress, GameState} from '#/bingo/progress/types'
+
+import type {Drop, DropGames, NormalisedDrop, NormalisedGame, Timestamp} from './types'
+
+/** A timestamp as a date; a value without a conversion is taken as a date already. */
+export function toDate(value: Timestamp | unknown): Date {
+  if (
+    value &&
+    typeof value === 'object' &&
+    'toDate' in value &&
+    typeof value.toDate === 'function'
+  ) {
+    return (value as {toDate(): Date}).toDate()
+  }
+  return value as Date
+}
+
+/** A drop's progress whose game entries the drop screen has enlarged with their saved games. */
+export type ProgressWithStates = Omit<DropProgress, 'games'> & {
+  games?: Record<string, Partial<GameProgress> & {gameState?: GameState | null}>
+}
+
+/**
+ * The drop as the drop screen lists it: its games in order, each named by its position
+ * (game_001 onwards), unlocked up to the progress's `highestUnlockedGame` (only the first without
+ * progress), with its completion and saved game from the progress.
+ */
+export function normaliseDrop(
+  drop: Drop & {games: DropGames},
+  progress?: ProgressWithStates | null,
+): NormalisedDrop {
+  const documents = Object.values(drop.games ?? {})
+  const games = documents.map((doc, k): NormalisedGame => {
+    const index = k + 1
+    const id = gameIdOf(index)
+    const entry = progress?.games?.[id]
+    const highest = progress?.highestUnlockedGame
+    return {
+      ...doc,
+      id,
+      index,
+      isUnlocked: progress ? typeof highest === 'number' && index <= highest : index === 1,
+      completed: progress ? entry?.completed === true : false,
+      gameState: progress ? (entry?.gameState ?? null) : null,
+    }
+  })
+  return {
+    id: drop.id,
+    title: drop.title,
+    expiryDate: toDate(drop.expiryDate),
+    totalGames: boundedGameCount(drop.totalGames, documents.length),
+    games,
+  }
+}

@@ -1,0 +1,91 @@
+import {createMemoryFirestore} from '#/platform/firestore'
+import {fakeFirestore} from '#/platform/firestore/fake'
+
+import {getDropGames, getDrops} from './source'
+
+const NOW = new Date('2026-03-05T12:00:00.000Z')
+const seconds = (s: number) => new Date(NOW.getTime() + s * 1000)
+
+let log: jest.SpyInstance
+let warn: jest.SpyInstance
+beforeEach(() => {
+  jest.useFakeTimers({now: NOW})
+  log = jest.spyOn(console, 'log').mockImplementation(() => {})
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+})
+afterEach(() => {
+  fakeFirestore.reset()
+  jest.useRealTimers()
+  log.mockRestore()
+  warn.mockRestore()
+})
+
+const drop = (id: string, expiryDate: Date, games: string[] = []) => ({
+  id,
+  fields: {
+    title: id,
+    imageUrl: '',
+    activeDate: seconds(-86400),
+    expiryDate,
+    totalGames: games.length,
+  },
+  subcollections: {
+    games: games.map(g => ({id: g, fields: {remit: [], players: [], minimumScore: 5}})),
+  },
+})
+
+describe('getDrops', () => {
+  it('returns drops expiring now or later, upcoming ones included, with their ids', async () => {
+    fakeFirestore.configure(
+      createMemoryFirestore({
+        drops: [drop('now', NOW), drop('gone', seconds(-1)), drop('next-week', seconds(7 * 86400))],
+      }),
+    )
+    const drops = await getDrops()
+    expect(drops.map(d => d.id).sort()).toEqual(['next-week', 'now'])
+    expect(drops.find(d => d.id === 'now')).toMatchObject({id: 'now', title: 'now', totalGames: 0})
+    expect(drops[0]!.expiryDate).toHaveProperty('toDate')
+    expect(log).toHaveBeenCalledWith('[Firebase] Fetched drops collection, found', 2, 'drops')
+  })
+
+  it('logs a failed read and rejects with the same error', async () => {
+    const error = new Error('offline')
+    fakeFirestore.configure(createMemoryFirestore()).failNext(error)
+    await expect(getDrops()).rejects.toBe(error)
+    expect(warn).toHaveBeenCalledWith('[Firebase] Error in getDrops:', error)
+  })
+
+  it('without a configured project reads the sample schedule: 2 open and 2 upcoming drops', async () => {
+    const drops = await getDrops()
+    const open = drops.filter(d => (d.activeDate as {toDate(): Date}).toDate() <= NOW)
+    expect(open).toHaveLength(2)
+    expect(drops).toHaveLength(4)
+  })
+})
+
+describe('getDropGames', () => {
+  it('orders games by the number in their id', async () => {
+    const ids = ['game_1000', 'game_001', 'game_999', 'game_002']
+    fakeFirestore.configure(createMemoryFirestore({drops: [drop('d', NOW, ids)]}))
+    const games = await getDropGames('d')
+    expect(Object.keys(games)).toEqual(['game_001', 'game_002', 'game_999', 'game_1000'])
+    expect(games.game_001).toEqual({remit: [], players: [], minimumScore: 5})
+  })
+
+  it('a drop without game documents gives an empty object', async () => {
+    fakeFirestore.configure(createMemoryFirestore({drops: [drop('d', NOW)]}))
+    expect(await getDropGames('d')).toEqual({})
+  })
+
+  it('logs a failed read and rejects with the same error', async () => {
+    const error = new Error('unavailable')
+    fakeFirestore.configure(createMemoryFirestore()).failNext(error)
+    await expect(getDropGames('d')).rejects.toBe(error)
+    expect(warn).toHaveBeenCalledWith(
+      '[Firebase] Error in getDropGames for dropId:',
+      'd',
+      '- error:',
+      error,
+    )
+  })
+})

@@ -1,0 +1,72 @@
+import {compareGameIds} from '#/bingo/progress/gameIds'
+import {
+  createMemoryFirestore,
+  type FirestoreService,
+  getFirestoreService,
+} from '#/platform/firestore'
+
+import {sampleDatabase} from './sample/sampleDatabase'
+import {loadSampleSchedule} from './sample/sampleFile'
+import type {Drop, DropGames} from './types'
+
+const DROPS = 'drops'
+const GAMES = 'games'
+
+let sample: Promise<FirestoreService> | undefined
+
+async function loadSample(): Promise<FirestoreService> {
+  const schedule = await loadSampleSchedule()
+  return createMemoryFirestore(() => sampleDatabase(new Date(), schedule))
+}
+
+/**
+ * Where drops are read: the configured Firebase project, else the sample schedule that ships
+ * with the app, read through the same interface with its dates set from the clock at each read.
+ */
+export async function dropsDatabase(): Promise<FirestoreService> {
+  const configured = getFirestoreService()
+  if (configured) return configured
+  sample ??= loadSample()
+  return sample
+}
+
+/** The current and upcoming drops: every drop whose `expiryDate` is not before now. */
+export async function getDrops(): Promise<Drop[]> {
+  try {
+    console.log('[Firebase] Fetching all drops')
+    const now = new Date()
+    const docs = await (await dropsDatabase()).queryFromTimestamp(DROPS, 'expiryDate', now)
+    console.log('[Firebase] Fetched drops collection, found', docs.length, 'drops')
+    console.log(
+      '[Firebase] Drop IDs:',
+      docs.map(doc => doc.id),
+    )
+    const drops = docs.map(doc => ({id: doc.id, ...doc.data}) as Drop)
+    console.log('[Firebase] Returning', drops.length, 'drops')
+    return drops
+  } catch (error) {
+    console.warn('[Firebase] Error in getDrops:', error)
+    throw error
+  }
+}
+
+/** A drop's games by document id, ordered by the number in the id (game_999 before game_1000). */
+export async function getDropGames(dropId: string): Promise<DropGames> {
+  try {
+    console.log('[Firebase] Fetching games for dropId:', dropId)
+    const docs = await (await dropsDatabase()).listSubcollection(DROPS, dropId, GAMES)
+    console.log('[Firebase] Fetched', docs.length, 'games for drop', dropId)
+    const ordered = [...docs].sort((a, b) => compareGameIds(a.id, b.id))
+    console.log(
+      `[Firebase] Game IDs for drop ${dropId}:`,
+      ordered.map(doc => doc.id),
+    )
+    const games: DropGames = {}
+    for (const doc of ordered) games[doc.id] = doc.data as DropGames[string]
+    console.log('[Firebase] Returning games for', dropId, '- data:', games)
+    return games
+  } catch (error) {
+    console.warn('[Firebase] Error in getDropGames for dropId:', dropId, '- error:', error)
+    throw error
+  }
+}

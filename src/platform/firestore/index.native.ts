@@ -1,0 +1,38 @@
+import {
+  collection,
+  getDocsFromServer,
+  getFirestore,
+  query,
+  Timestamp,
+  where,
+} from '@react-native-firebase/firestore'
+
+import type {FirestoreDocument, FirestoreService} from './types'
+
+export type {FirestoreDocument, FirestoreService} from './types'
+export {
+  createMemoryFirestore,
+  type MemoryDatabase,
+  type MemoryDocument,
+  type MemoryFirestore,
+  MemoryTimestamp,
+} from './memory'
+
+type Snapshot = {docs: {id: string; data(): Record<string, unknown> | undefined}[]}
+
+const documents = (snapshot: Snapshot): FirestoreDocument[] =>
+  snapshot.docs.map(doc => ({id: doc.id, data: doc.data() ?? {}}))
+
+// The phone's project comes from its native Firebase configuration. Reads go to the server, so
+// that an offline phone fails (and the screen offers a retry) instead of reading an empty cache.
+const service: FirestoreService = {
+  async queryFromTimestamp(name, field, at) {
+    const q = query(collection(getFirestore(), name), where(field, '>=', Timestamp.fromDate(at)))
+    return documents(await getDocsFromServer(q))
+  },
+  async listSubcollection(name, docId, sub) {
+    return documents(await getDocsFromServer(collection(getFirestore(), name, docId, sub)))
+  },
+}
+
+export const getFirestoreService = (): FirestoreService | null => service

@@ -1,0 +1,13 @@
+/** A document as the database returns it: its id and its fields, timestamps as `toDate` values. */
+export type FirestoreDocument = {id: string; data: Record<string, unknown>}
+
+/**
+ * The two reads the app makes of the cloud document database. Both ask the server, once; they
+ * reject with the database's error (an offline phone fails instead of reading an empty cache).
+ */
+export type FirestoreService = {
+  /** The documents of a top-level collection whose timestamp `field` is at or after `at`. */
+  queryFromTimestamp(collection: string, field: string, at: Date): Promise<FirestoreDocument[]>
+  /** The documents of subcollection `sub` of document `docId` of `collection`. */
+  listSubcollection(collection: string, docId: string, sub: string): Promise<FirestoreDocument[]>
+}
