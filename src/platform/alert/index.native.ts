@@ -16,4 +16,7 @@ export const dialogs = {
       {cancelable: true, onDismiss: onCancel},
     )
   },
+  alert(title, message) {
+    Alert.alert(title, message)
+  },
 } satisfies Dialogs

@@ -10,4 +10,7 @@ export const dialogs = {
     if (confirmed) onConfirm()
     else onCancel()
   },
+  alert(title, message) {
+    if (typeof window !== 'undefined') window.alert(`${title}\n\n${message}`)
+  },
 } satisfies Dialogs

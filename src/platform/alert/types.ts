@@ -10,4 +10,6 @@ export type ConfirmOptions = {
 export type Dialogs = {
   /** Asks a two-way question; exactly one of the callbacks runs. */
   confirm(options: ConfirmOptions): void
+  /** Tells the user something, with the platform's one default button. */
+  alert(title: string, message: string): void
 }
