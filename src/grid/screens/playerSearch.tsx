@@ -1,32 +1,53 @@
-// Provisional player search: offers the first few players of the list and hands the pick back.
+import {useCallback, useRef} from 'react'
+import {StyleSheet, Text, View} from 'react-native'
 import {StackActions} from '@react-navigation/native'
 
 import {nextPickId} from '#/grid/pick'
+import {PlayerSearch, type SearchEntry, searchSentence} from '#/grid/search'
 import type {GameScreenProps} from '#/shell/navigation/types'
-import {PlaceholderButton, RoutePlaceholder} from '#/shell/navigation/RoutePlaceholder'
 
-const SHOWN_CHOICES = 5
-
+/**
+ * "Player Search": what the square asks for, then the search. A pick goes back to the game
+ * route below, which stays in the stack; only the first pick of an opening counts, since a
+ * second tap can land before the screen has gone.
+ */
 export function PlayerSearchScreen({route, navigation}: GameScreenProps<'Player Search'>) {
-  const {players, gameId, stealMode, categories, routeName} = route.params
+  const {remit1, remit2, players, gameData, gameId, stealMode, categories, routeName} = route.params
+  const picked = useRef(false)
+
+  const handBack = useCallback(
+    (entry: SearchEntry) => {
+      if (picked.current) return
+      picked.current = true
+      navigation.dispatch(
+        StackActions.popTo(
+          routeName,
+          {selectedPlayer: entry, pickId: nextPickId(), gameId, stealMode, categories},
+          {merge: true},
+        ),
+      )
+    },
+    [navigation, routeName, gameId, stealMode, categories],
+  )
+
+  const sentence = searchSentence(remit1, remit2, gameData)
   return (
-    <RoutePlaceholder route={route}>
-      {players.slice(0, SHOWN_CHOICES).map((player, i) => (
-        <PlaceholderButton
-          key={i}
-          label={player.n}
-          testID={`pick-${i}`}
-          onPress={() =>
-            navigation.dispatch(
-              StackActions.popTo(
-                routeName,
-                {selectedPlayer: player, pickId: nextPickId(), gameId, stealMode, categories},
-                {merge: true},
-              ),
-            )
-          }
-        />
-      ))}
-    </RoutePlaceholder>
+    <View style={styles.screen}>
+      {sentence !== undefined && (
+        <Text style={styles.sentence} testID="search-sentence">
+          {sentence}
+        </Text>
+      )}
+      <PlayerSearch
+        players={players}
+        lastUpdated={gameData.lastUpdated}
+        onPlayerSelect={handBack}
+      />
+    </View>
   )
 }
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, padding: 12, gap: 10, backgroundColor: 'white'},
+  sentence: {fontSize: 16, lineHeight: 22, color: '#111827'},
+})

@@ -5,3 +5,10 @@ export {assistedSearchOf, filterData, MIN_QUERY_LENGTH} from './filterData'
 export {FUSE_OPTIONS, plainFuse} from './fuseOptions'
 export {escapeRegExp, plainPattern, plainSearch} from './plainSearch'
 export {remitClause, searchSentence} from './sentence'
+export {PlayerSearch, type PlayerSearchProps} from './PlayerSearch'
+export {
+  MAX_QUERY_CHARS,
+  SEARCH_DEBOUNCE_MS,
+  type SearchQuery,
+  useSearchQuery,
+} from './useSearchQuery'

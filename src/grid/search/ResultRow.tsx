@@ -1,0 +1,59 @@
+import {memo} from 'react'
+import {Pressable, StyleSheet, Text, View} from 'react-native'
+
+import type {CalendarDate} from '#/leagues'
+
+import {resultChips} from './chips'
+import type {SearchEntry} from './entries'
+
+export type ResultRowProps = {
+  entry: SearchEntry
+  today: CalendarDate
+  onPress(entry: SearchEntry): void
+}
+
+/** One result: the name, then the hints that tell namesakes apart. */
+export const ResultRow = memo(function ResultRow({entry, today, onPress}: ResultRowProps) {
+  const chips = resultChips(entry, today)
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[entry.n, ...chips].join(', ')}
+      onPress={() => onPress(entry)}
+      style={({pressed}) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.name} numberOfLines={1}>
+        {entry.n}
+      </Text>
+      {chips.map((chip, i) => (
+        <View key={i} style={styles.chip}>
+          <Text style={styles.chipText}>{chip}</Text>
+        </View>
+      ))}
+    </Pressable>
+  )
+})
+
+const palette = {
+  text: '#111827',
+  chip: '#e5e7eb',
+  chipText: '#374151',
+  divider: '#e5e7eb',
+  pressed: '#f3f4f6',
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  pressed: {backgroundColor: palette.pressed},
+  name: {flexShrink: 1, fontSize: 16, color: palette.text},
+  chip: {borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: palette.chip},
+  chipText: {fontSize: 12, color: palette.chipText},
+})
