@@ -1,20 +1,127 @@
-// Provisional bingo game: shows its route and offers the next game of the drop.
-import {bingoGameParams} from '#/bingo/drops/gameParams'
-import type {GameScreenProps} from '#/shell/navigation/types'
-import {PlaceholderButton, RoutePlaceholder} from '#/shell/navigation/RoutePlaceholder'
+import {useCallback, useMemo, useRef} from 'react'
+import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {useFocusEffect, useIsFocused} from '@react-navigation/native'
 
+import {BingoBoard, BingoHeader} from '#/bingo/card'
+import {bingoGameParams} from '#/bingo/drops/gameParams'
+import {EnergyModal, type EnergyModalHandle, useEnergy} from '#/bingo/energy'
+import {useBingoGame} from '#/bingo/game/useBingoGame'
+import {BingoHowToContent} from '#/bingo/howto'
+import {CATEGORY_IMAGES} from '#/catalogue'
+import {Infobox} from '#/grid/players'
+import {
+  adUnitIds,
+  useGAMInterstitialAd,
+  useGAMRewardedAd,
+  useTriggerInterstitialAd,
+} from '#/shell/ads'
+import {useRegisterHowTo} from '#/shell/howto'
+import type {GameScreenProps} from '#/shell/navigation/types'
+import {getAppStorage, useAppStorage} from '#/shell/storage'
+import {colours} from '#/shell/theme'
+import {GameFinishedModal, type GameFinishedModalHandle} from '#/shell/widgets'
+
+const BRAND_LINE =
+  'All logos and brands are property of their respective owners and are used for identification purposes only'
+
+/** One game of a drop: the bar, the card and the dataset box, with its finish and energy sheets. */
 export function BingoGame({route, navigation}: GameScreenProps<'Bingo Game'>) {
-  const {drop, gameIndex} = route.params
-  const next = drop.games[gameIndex]
+  const {dropId, gameId, gameIndex, drop} = route.params
+  const storage = useAppStorage() ?? getAppStorage()
+  const focused = useIsFocused()
+  const {refillEnergy} = useEnergy()
+  const finishSheet = useRef<GameFinishedModalHandle>(null)
+  const energySheet = useRef<EnergyModalHandle>(null)
+  const interstitial = useGAMInterstitialAd(focused ? adUnitIds.interstitial : undefined)
+  useGAMRewardedAd(focused ? adUnitIds.rewarded : undefined)
+  const withInterstitial = useTriggerInterstitialAd(interstitial)
+  useRegisterHowTo(<BingoHowToContent />, 'bingo')
+
+  const played = drop?.games?.[gameIndex - 1]
+  const next = drop?.games?.[gameIndex]
+  const ui = useMemo(
+    () => ({
+      openEnergySheet: () => energySheet.current?.present(),
+      presentFinish: () => finishSheet.current?.present(),
+      closeFinish: () => finishSheet.current?.close(),
+      withInterstitial,
+    }),
+    [withInterstitial],
+  )
+  const game = useBingoGame({dropId, gameId, game: played, storage, ui})
+
+  useFocusEffect(useCallback(() => () => finishSheet.current?.close(), []))
+
+  const leave = () => navigation.goBack()
+  const playNext = next
+    ? () => {
+        finishSheet.current?.close()
+        const go = () => navigation.replace('Bingo Game', bingoGameParams(drop, next))
+        if (game.needsEnergyFor(next.id)) go()
+        else withInterstitial(go)
+      }
+    : undefined
+  const categories = useMemo(() => game.card.flat(), [game.card])
+  const lastUpdated = typeof played?.lastUpdated === 'string' ? played.lastUpdated : undefined
+
+  if (!played) {
+    return (
+      <View style={styles.screen} testID="bingo-game">
+        <Text style={styles.missing}>This game could not be found.</Text>
+      </View>
+    )
+  }
+
+  const {state} = game
   return (
-    <RoutePlaceholder route={route}>
-      {next ? (
-        <PlaceholderButton
-          label="Play Next"
-          testID="play-next"
-          onPress={() => navigation.replace('Bingo Game', bingoGameParams(drop, next))}
-        />
-      ) : null}
-    </RoutePlaceholder>
+    <View style={styles.screen} testID="bingo-game">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.column}>
+          <BingoHeader
+            gameState={{
+              started: state.gameStarted,
+              over: state.gameOver,
+              hasTimer: state.hasTimer,
+              showWildcardInfo: game.showWildcardInfo,
+              usedWildCard: state.usedWildCard,
+              isWinner: state.isWinner,
+            }}
+            player={{current: game.current, index: state.playerIndex, total: game.players.length}}
+            handlers={game.handlers}
+            triggerMinusOne={game.minusOne}
+          />
+          <BingoBoard
+            cells={state.cells}
+            remit={game.card}
+            categoryImages={CATEGORY_IMAGES}
+            onCellPress={game.pressCell}
+            incorrectAnimations={game.stamps}
+            setIncorrectAnimations={game.setStamps}
+            isRestoringFromStorage={game.restoring}
+          />
+          <Infobox categories={categories} lastUpdated={lastUpdated} gameId={gameId} />
+          {Platform.OS === 'android' ? <Text style={styles.brands}>{BRAND_LINE}</Text> : null}
+        </View>
+      </ScrollView>
+      <GameFinishedModal
+        ref={finishSheet}
+        result={game.result}
+        scoreSummary={game.summary}
+        playersRevealed={game.playersRevealed}
+        onLeave={leave}
+        onPlayAgain={game.playAgain}
+        onNextGame={playNext}
+        onRevealMissingPlayers={game.reveal}
+      />
+      <EnergyModal ref={energySheet} onWatchAd={() => refillEnergy()} onDismiss={() => {}} />
+    </View>
   )
 }
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colours.background},
+  scroll: {padding: 16, paddingBottom: 40},
+  column: {width: '100%', maxWidth: 440, alignSelf: 'center', gap: 12},
+  missing: {color: colours.text, padding: 24, textAlign: 'center'},
+  brands: {color: 'rgba(255,255,255,0.5)', fontSize: 11, textAlign: 'center'},
+})

@@ -1,0 +1,97 @@
+import {type GameStatesByDrop, loadGameStates, writeGameStates} from '#/bingo/progress'
+import type {AppStorage} from '#/shell/storage'
+
+import {clearedGame, restoredGame} from './bingoRules'
+import type {SavedGame} from './types'
+
+const isCell = (cell: unknown) =>
+  cell === null ||
+  (typeof cell === 'object' &&
+    'id' in cell &&
+    'playerName' in cell &&
+    typeof (cell as {playerName: unknown}).playerName === 'string')
+
+/** A stored record of the right shape, else undefined (a damaged record restores nothing). */
+export function asSavedGame(raw: unknown): SavedGame | undefined {
+  if (raw === null || typeof raw !== 'object') return undefined
+  const r = raw as Record<string, unknown>
+  const ok =
+    Array.isArray(r.cells) &&
+    r.cells.every(isCell) &&
+    typeof r.playerIndex === 'number' &&
+    Number.isInteger(r.playerIndex) &&
+    r.playerIndex >= 0 &&
+    typeof r.gameStarted === 'boolean' &&
+    typeof r.gameOver === 'boolean' &&
+    (r.hasTimer === null || typeof r.hasTimer === 'boolean') &&
+    typeof r.usedWildCard === 'boolean' &&
+    typeof r.isWinner === 'boolean'
+  return ok ? (raw as SavedGame) : undefined
+}
+
+export type Opening = {
+  game: SavedGame
+  /** A saved record was put back. */
+  restored: boolean
+  /** The record as stored, to tell whether the opening changed it. */
+  stored: SavedGame | undefined
+}
+
+/**
+ * The game as it opens: its saved record put onto the card (see `restoredGame`), or a cleared
+ * game when there is none or the store cannot be read.
+ */
+export function openGame(
+  storage: AppStorage,
+  dropId: string,
+  gameId: string,
+  cardSize: number,
+  total: number,
+): Opening {
+  const read = loadGameStates(storage)
+  if (!read.ok) {
+    console.warn('Error loading gameState from storage:', read.error)
+    return {game: clearedGame(cardSize), restored: false, stored: undefined}
+  }
+  const stored = asSavedGame(read.value[dropId]?.[gameId])
+  if (!stored) return {game: clearedGame(cardSize), restored: false, stored: undefined}
+  return {game: restoredGame(stored, cardSize, total), restored: true, stored}
+}
+
+/**
+ * Writes one game's record through the screen's shared parsed copy of every saved game, which is
+ * read once and kept; a failed read or write drops it so that the next save reads again. A game
+ * without a record of its own is played unsaved.
+ */
+export class GameSaver {
+  private copy: GameStatesByDrop | null = null
+
+  constructor(
+    private readonly storage: AppStorage,
+    private readonly dropId: string,
+    private readonly gameId: string,
+  ) {}
+
+  save(game: SavedGame): void {
+    if (!this.copy) {
+      const read = loadGameStates(this.storage)
+      if (!read.ok) {
+        console.warn('Error syncing gameState to storage:', read.error)
+        return
+      }
+      this.copy = read.value
+    }
+    const games = this.copy[this.dropId]
+    if (!games || !games[this.gameId]) {
+      console.warn(
+        'Could not find game state to sync for dropId:',
+        this.dropId,
+        ', gameId:',
+        this.gameId,
+      )
+      return
+    }
+    games[this.gameId] = game
+    if (!writeGameStates(this.storage, this.copy)) this.copy = null
+  }
+}

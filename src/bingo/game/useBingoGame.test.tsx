@@ -1,0 +1,53 @@
+import {act, render} from '@testing-library/react-native'
+
+import {
+  GAME_STATE_KEY,
+  type GameState,
+  getOrInitializeDropInStorage,
+  readGameStates,
+} from '#/bingo/progress'
+import {createMemoryStore} from '#/platform/storage'
+
+import {RESTORE_MS, useBingoGame} from './useBingoGame'
+
+const remit = Array.from({length: 12}, (_, k) => [{id: 100 + k}])
+const players = Array.from({length: 15}, (_, k) => ({id: k, f: `F${k}`, v: [100 + k]}))
+const GAME = {remit, players, minimumScore: 12}
+const DROP = {totalGames: 1, games: [{id: 'game_001', minimumScore: 12}]}
+
+const ui = {
+  openEnergySheet: () => {},
+  presentFinish: () => {},
+  closeFinish: () => {},
+  withInterstitial: (action: () => void) => action(),
+}
+
+test('a saved game is on the first frame, its cells put back without stamps for 50 ms', () => {
+  jest.useFakeTimers()
+  const store = createMemoryStore()
+  getOrInitializeDropInStorage('d', DROP, store)
+  const all = readGameStates(store)
+  const cells: GameState['cells'] = Array.from({length: 12}, () => null)
+  cells[2] = {id: 2, playerName: 'F2', wildcard: false}
+  all.d!.game_001 = {
+    ...all.d!.game_001!,
+    cells,
+    playerIndex: 3,
+    gameStarted: true,
+    hasTimer: true,
+  }
+  store.set(GAME_STATE_KEY, JSON.stringify(all))
+
+  const frames: {cells: GameState['cells']; index: number; restoring: boolean}[] = []
+  function Probe() {
+    const game = useBingoGame({dropId: 'd', gameId: 'game_001', game: GAME, storage: store, ui})
+    frames.push({cells: game.state.cells, index: game.state.playerIndex, restoring: game.restoring})
+    return null
+  }
+  render(<Probe />)
+  expect(frames[0]).toEqual({cells, index: 3, restoring: true})
+  expect(frames.every(frame => frame.cells[2] !== null && frame.index === 3)).toBe(true)
+  act(() => jest.advanceTimersByTime(RESTORE_MS))
+  expect(frames.at(-1)?.restoring).toBe(false)
+  jest.useRealTimers()
+})

@@ -1,0 +1,269 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import {SafeAreaProvider} from 'react-native-safe-area-context'
+import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
+import {NavigationContainer} from '@react-navigation/native'
+import {createNativeStackNavigator} from '@react-navigation/native-stack'
+
+import type {BingoGameParams, NormalisedDrop} from '#/bingo/drops/types'
+import {EnergyProvider, ENERGY_KEY, getLocalDateString} from '#/bingo/energy'
+import {
+  GAME_STATE_KEY,
+  type GameState,
+  getOrInitializeDropInStorage,
+  PROGRESS_KEY,
+  readDropProgress,
+  readGameStates,
+} from '#/bingo/progress'
+import {createMemoryStore, type KeyValueStore} from '#/platform/storage'
+import type {GamesParamList} from '#/shell/navigation/types'
+import {LocalStorageContext} from '#/shell/storage'
+
+import {BingoGame} from './game'
+
+const CELLS = 12
+/** Cell k holds category 100 + k; player k fits cell k for k below 12, the rest fit nothing. */
+const remit = Array.from({length: CELLS}, (_, k) => [
+  {id: 100 + k, name: `Cat ${k}`, type: 1, displayName: `C${k}`},
+])
+const players = Array.from({length: 15}, (_, k) => ({
+  id: k,
+  g: `Given${k}`,
+  f: `Family${k}`,
+  v: k < CELLS ? [100 + k] : [],
+}))
+
+const game = (index: number) => ({
+  id: `game_00${index}`,
+  index,
+  remit,
+  players,
+  minimumScore: 12,
+  lastUpdated: '20 Jul 2026',
+  isUnlocked: true,
+  completed: false,
+  gameState: null,
+})
+const drop = {
+  id: 'drop-1',
+  title: 'Test Drop',
+  imageUrl: '',
+  activeDate: new Date(2026, 0, 1),
+  expiryDate: new Date(2027, 0, 1),
+  totalGames: 2,
+  games: [game(1), game(2)],
+}
+const DROP: NormalisedDrop = drop
+
+const PARAMS: BingoGameParams = {
+  gameName: 'CARDOLA',
+  dropId: DROP.id,
+  gameId: 'game_001',
+  gameIndex: 1,
+  drop: DROP,
+}
+
+/** A store with the drop's records, counting the writes of each key. */
+function storeWithDrop(energy?: number) {
+  const base = createMemoryStore()
+  const writes: string[] = []
+  const store: KeyValueStore = {
+    ...base,
+    getString: key => base.getString(key),
+    getBoolean: key => base.getBoolean(key),
+    addOnValueChangedListener: listener => base.addOnValueChangedListener(listener),
+    set: (key, value) => {
+      writes.push(key)
+      base.set(key, value)
+    },
+  }
+  getOrInitializeDropInStorage(DROP.id, DROP, store)
+  if (energy !== undefined) {
+    store.set(
+      ENERGY_KEY,
+      JSON.stringify({
+        current: energy,
+        lastResetDate: getLocalDateString(),
+        adWatchedToday: false,
+        lastAdWatchDate: null,
+      }),
+    )
+  }
+  writes.length = 0
+  return {store, writes}
+}
+
+const Stack = createNativeStackNavigator<GamesParamList>()
+
+function renderGame(store: KeyValueStore) {
+  return render(
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <LocalStorageContext.Provider value={store}>
+          <EnergyProvider storage={store}>
+            <BottomSheetModalProvider>
+              <Stack.Navigator>
+                <Stack.Screen name="Bingo Game" component={BingoGame} initialParams={PARAMS} />
+              </Stack.Navigator>
+            </BottomSheetModalProvider>
+          </EnergyProvider>
+        </LocalStorageContext.Provider>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  )
+}
+
+const savedGame = (store: KeyValueStore) => readGameStates(store)[DROP.id]?.game_001
+const progress = (store: KeyValueStore) => readDropProgress(store)[DROP.id]
+const energyLeft = (store: KeyValueStore) =>
+  (JSON.parse(store.getString(ENERGY_KEY) ?? '{}') as {current?: number}).current
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID))
+
+function saveGame(store: KeyValueStore, patch: Partial<GameState>) {
+  const all = readGameStates(store)
+  all[DROP.id]!.game_001 = {...all[DROP.id]!.game_001!, ...patch}
+  store.set(GAME_STATE_KEY, JSON.stringify(all))
+}
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+test('a No Timer game won with the fewest players: one energy, recorded once, summary shown', async () => {
+  const {store} = storeWithDrop()
+  renderGame(store)
+  expect(await screen.findByTestId('bingo-card-12')).toBeOnTheScreen()
+  expect(savedGame(store)?.cells).toHaveLength(CELLS)
+
+  press('start-no-timer')
+  expect(energyLeft(store)).toBe(2)
+  expect(progress(store)?.games.game_001?.totalAttemptsCount).toBe(1)
+  for (let k = 0; k < CELLS; k++) press(`bingo-cell-${k}`)
+
+  expect(screen.getByTestId('header-result')).toHaveTextContent('Bingo in 12 turns')
+  expect(savedGame(store)).toMatchObject({gameOver: true, isWinner: true, playerIndex: 11})
+  expect(progress(store)).toMatchObject({streak: 1, bestStreak: 1, gamesCompleted: 1})
+  expect(progress(store)?.games.game_001).toMatchObject({completed: true, bestScore: 12})
+  expect(screen.getByTestId('summary-Players Used')).toHaveTextContent(/^12/)
+  expect(screen.getByTestId('summary-Efficiency Score')).toHaveTextContent(/^100%/)
+  expect(screen.getByText('Play Next')).toBeOnTheScreen()
+  expect(screen.queryByText('Reveal Players')).toBeNull()
+})
+
+test('each handler writes the saved game once', async () => {
+  const {store, writes} = storeWithDrop()
+  renderGame(store)
+  await screen.findByTestId('bingo-card-12')
+  writes.length = 0
+  press('start-timer')
+  expect(writes.filter(key => key === GAME_STATE_KEY)).toHaveLength(1)
+  writes.length = 0
+  press('bingo-cell-5')
+  expect(savedGame(store)?.playerIndex).toBe(2)
+  expect(writes.filter(key => key === GAME_STATE_KEY)).toHaveLength(1)
+})
+
+test('a second press before the bar changes starts one attempt and spends one energy', async () => {
+  const {store} = storeWithDrop()
+  renderGame(store)
+  const timer = await screen.findByTestId('start-timer')
+  const noTimer = screen.getByTestId('start-no-timer')
+  act(() => {
+    fireEvent.press(timer)
+    fireEvent.press(noTimer)
+  })
+  expect(energyLeft(store)).toBe(2)
+  expect(progress(store)?.games.game_001?.totalAttemptsCount).toBe(1)
+  expect(savedGame(store)?.hasTimer).toBe(true)
+})
+
+test('with no energy a game not yet completed does not start', async () => {
+  const {store} = storeWithDrop(0)
+  renderGame(store)
+  press((await screen.findByTestId('start-timer')).props.testID)
+  expect(screen.getByTestId('start-timer')).toBeOnTheScreen()
+  expect(savedGame(store)?.gameStarted).toBe(false)
+  expect(progress(store)?.games.game_001?.totalAttemptsCount).toBe(0)
+})
+
+test('with no energy a completed game starts, and the energy stays 0', async () => {
+  const {store} = storeWithDrop(0)
+  const all = readDropProgress(store)
+  all[DROP.id]!.games.game_001!.completed = true
+  store.set(PROGRESS_KEY, JSON.stringify(all))
+  renderGame(store)
+  press((await screen.findByTestId('start-no-timer')).props.testID)
+  expect(savedGame(store)?.gameStarted).toBe(true)
+  expect(energyLeft(store)).toBe(0)
+})
+
+test('a saved game in play resumes exactly from the first frame', async () => {
+  const {store} = storeWithDrop()
+  const cells: GameState['cells'] = Array.from({length: CELLS}, () => null)
+  cells[0] = {id: 0, playerName: 'G. Family0', wildcard: false}
+  cells[3] = {id: 3, playerName: 'G. Family3', wildcard: true}
+  saveGame(store, {cells, playerIndex: 4, gameStarted: true, hasTimer: false, usedWildCard: true})
+  renderGame(store)
+  // The first frame already shows the saved card and player: nothing waits for an effect.
+  expect(screen.getByText('G. Family0')).toBeOnTheScreen()
+  expect(screen.getByText('G. Family3')).toBeOnTheScreen()
+  expect(screen.getByTestId('player-family')).toHaveTextContent('Family4')
+  expect(screen.queryByTestId('play-wildcard')).toBeNull()
+  expect(screen.getByTestId('players-left-disc')).toHaveTextContent('11')
+  expect(energyLeft(store)).toBe(3)
+  expect(progress(store)?.games.game_001?.totalAttemptsCount).toBe(0)
+})
+
+test('reopening a lost game shows its result and records nothing again', async () => {
+  const {store, writes} = storeWithDrop()
+  const all = readDropProgress(store)
+  all[DROP.id]!.streak = 2
+  store.set(PROGRESS_KEY, JSON.stringify(all))
+  saveGame(store, {gameStarted: true, gameOver: true, playerIndex: 14, hasTimer: false})
+  writes.length = 0
+  renderGame(store)
+  expect(await screen.findByTestId('header-result')).toHaveTextContent('You Lost')
+  act(() => jest.advanceTimersByTime(2000))
+  expect(progress(store)?.streak).toBe(2)
+  expect(writes).not.toContain(PROGRESS_KEY)
+  expect(screen.getByText('Reveal Players')).toBeOnTheScreen()
+})
+
+test('a saved attempt whose player is past the end of the sequence ends as lost, once', async () => {
+  const {store} = storeWithDrop()
+  const all = readDropProgress(store)
+  all[DROP.id]!.streak = 2
+  store.set(PROGRESS_KEY, JSON.stringify(all))
+  saveGame(store, {gameStarted: true, playerIndex: 40, hasTimer: true})
+  renderGame(store)
+  expect(await screen.findByTestId('header-result')).toHaveTextContent('You Lost')
+  expect(savedGame(store)).toMatchObject({gameOver: true, isWinner: false})
+  expect(progress(store)?.streak).toBe(0)
+})
+
+test('a wrong tap stamps the cell, costs a player and "Play Again" clears the card', async () => {
+  const {store} = storeWithDrop()
+  renderGame(store)
+  press((await screen.findByTestId('start-no-timer')).props.testID)
+  press('bingo-cell-0')
+  press('bingo-cell-7')
+  expect(screen.getByTestId('overlay-wrong')).toBeOnTheScreen()
+  expect(screen.getByTestId('minus-one')).toBeOnTheScreen()
+  expect(screen.getByTestId('player-family')).toHaveTextContent('Family3')
+  act(() => jest.advanceTimersByTime(750))
+  expect(screen.queryByTestId('overlay-wrong')).toBeNull()
+
+  for (let i = 0; i < 11; i++) press('skip')
+  expect(screen.queryByTestId('skip')).toBeNull()
+  press('bingo-cell-1')
+  expect(screen.getByTestId('header-result')).toHaveTextContent('You Lost')
+  fireEvent.press(screen.getByText('Play Again'))
+  expect(screen.getByTestId('start-timer')).toBeOnTheScreen()
+  expect(savedGame(store)).toEqual({
+    cells: Array.from({length: CELLS}, () => null),
+    playerIndex: 0,
+    gameStarted: false,
+    gameOver: false,
+    hasTimer: null,
+    usedWildCard: false,
+    isWinner: false,
+  })
+})
