@@ -33,7 +33,7 @@ export type PlayerCellProps = {
 export const PlayerCell = memo(function PlayerCell(props: PlayerCellProps) {
   const {cell, dark, onPlayerPress, stealAvailable, teamColours, turn, gameMode} = props
   const {playersCount, answersLength = 0, answersRevealed = false, showProgress = false} = props
-  const first = cell?.player[0]
+  const first = Array.isArray(cell?.player) ? cell.player[0] : undefined
   const allowed = isPressAllowed({cell, gameMode, turn, stealAvailable})
   const share = progressShare(playersCount, answersLength, answersRevealed)
   const label = first ? formatName(first.name) : 'empty square'

@@ -60,6 +60,7 @@ describe('played count', () => {
       2,
     ],
     ['a revealed square counts every entry', revealedX, 2],
+    ['a revealed record without entries', {revealed: true, player: []}, 0],
   ] as const)('%s', (_label, cell, count) => {
     expect(playedCount(cell as GridCell)).toBe(count)
   })
@@ -129,6 +130,11 @@ describe('label', () => {
     ['empty, AI to move', {name: '', gameMode: 'ai', turn: 'O'}, ' '],
     ['empty, user to move', {name: '', gameMode: 'ai', turn: 'X'}, 'FIND PLAYER'],
     ['empty nonagrid square', {name: '', gameMode: 'nonagrid', answersLength: 4}, 'FIND PLAYER'],
+    [
+      'a revealed record without entries on a square without answers',
+      {name: '', revealed: undefined, playersCount: 0, answersLength: 0, gameMode: 'nonagrid'},
+      'FIND PLAYER',
+    ],
   ] as const)('%s', (_label, inputs, label) => {
     expect(squareLabel(inputs)).toBe(label)
   })

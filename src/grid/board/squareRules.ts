@@ -8,8 +8,9 @@ import type {GameMode, GridCell, Marker, TeamColours} from './types'
  */
 export function playedCount(cell: GridCell): number | undefined {
   if (!cell) return undefined
-  if (cell.revealed) return cell.player.length
-  return cell.player.filter(entry => !entry.revealed).length
+  const entries = Array.isArray(cell.player) ? cell.player : []
+  if (cell.revealed) return entries.length
+  return entries.filter(entry => !entry?.revealed).length
 }
 
 export type PressInputs = {
@@ -95,7 +96,10 @@ export type LabelInputs = {
 /** The one-line label under the shirt. */
 export function squareLabel(inputs: LabelInputs): string {
   const {name, revealed, gameMode, turn, playersCount, answersLength} = inputs
-  if (gameMode === 'nonagrid' && playersCount === answersLength && !revealed) return 'Box Filled'
+  // A record without entries (a reveal of a square with no answer) is labelled like an empty one.
+  if (gameMode === 'nonagrid' && name && playersCount === answersLength && !revealed) {
+    return 'Box Filled'
+  }
   if (name) return formatName(name)
   if (gameMode === 'ai' && turn !== 'X') return ' '
   return 'FIND PLAYER'
