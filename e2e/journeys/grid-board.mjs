@@ -23,6 +23,30 @@ export async function run(page, {base, out}) {
   await board.scrollIntoViewIfNeeded()
   await board.screenshot({path: out + 'grid-board-board.png'})
 
+  // A square that takes presses is drawn at 0.8 while held; a refused one shows nothing.
+  const square = board.getByTestId('board-square').nth(1)
+  const held = await square.boundingBox()
+  await page.mouse.move(held.x + held.width / 2, held.y + held.height / 2)
+  await page.mouse.down()
+  const pressedOpacity = await square.evaluate(
+    node =>
+      new Promise(resolve => {
+        const started = Date.now()
+        const look = () => {
+          const opacity = getComputedStyle(node).opacity
+          if (opacity !== '1' || Date.now() - started > 2000) resolve(opacity)
+          else requestAnimationFrame(look)
+        }
+        look()
+      }),
+  )
+  await board.screenshot({path: out + 'grid-board-pressed.png'})
+  await page.mouse.up()
+  if (pressedOpacity !== '0.8') throw new Error(`a held square is at opacity ${pressedOpacity}`)
+  const refused = page.getByTestId('showcase-state').nth(1).getByTestId('board-square')
+  if ((await refused.getAttribute('aria-disabled')) !== 'true')
+    throw new Error('the square of the AI turn takes presses')
+
   await page.getByTestId('showcase-open-sheet').scrollIntoViewIfNeeded()
   await page.getByTestId('showcase-open-sheet').click()
   await page.getByText('5 PLAYERS').waitFor()
