@@ -1,6 +1,6 @@
 import {useState} from 'react'
 import {Image, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
-import {MaterialCommunityIcons} from '@expo/vector-icons'
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 
 import type {Drop} from '#/bingo/drops/types'
 import {colours} from '#/shell/theme'

@@ -6,7 +6,7 @@ import {getAppStorage, LocalStorageContext} from '#/shell/storage'
 import {DropStatsModal, type DropStatsModalHandle} from './DropStatsModal'
 
 // The icon font loads asynchronously; the card's figures are what these tests read.
-jest.mock('@expo/vector-icons', () => ({MaterialCommunityIcons: () => null}))
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null)
 
 function open(stored: unknown, onDismiss?: () => void) {
   const storage = getAppStorage()

@@ -1,6 +1,6 @@
 import {forwardRef, useCallback, useContext, useImperativeHandle, useState} from 'react'
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native'
-import {MaterialCommunityIcons} from '@expo/vector-icons'
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 
 import {readDropProgress} from '#/bingo/progress'
 import {LocalStorageContext} from '#/shell/storage'

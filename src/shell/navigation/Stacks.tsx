@@ -1,17 +1,6 @@
 import {StyleSheet, View} from 'react-native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
-import {BingoGame, BingoLanding, DropDetailScreen} from '#/bingo/screens'
-import {
-  AIGame,
-  AILanding,
-  NonagridGame,
-  NonagridLanding,
-  PassAndPlayGame,
-  PassAndPlayLanding,
-  PlayerSearchScreen,
-  TicTacToeLanding,
-} from '#/grid/screens'
 import {BottomAd} from '#/shell/ads/BottomAd'
 import {useAdsAllowed} from '#/shell/ads/AdsContext'
 import {HomeScreen} from '#/shell/home/HomeScreen'
@@ -23,6 +12,19 @@ import {
   createLandingHeaderOptions,
   playerSearchOptions,
 } from './headerOptions'
+import {
+  AIGame,
+  AILanding,
+  BingoGame,
+  BingoLanding,
+  DropDetailScreen,
+  NonagridGame,
+  NonagridLanding,
+  PassAndPlayGame,
+  PassAndPlayLanding,
+  PlayerSearchScreen,
+  TicTacToeLanding,
+} from './screens'
 import type {GamesParamList, LandingsParamList} from './types'
 
 const Landings = createNativeStackNavigator<LandingsParamList>()

@@ -1,0 +1,13 @@
+// The screens of the two stacks. On the phone every screen is part of the app bundle; the browser
+// build fetches the game modes when they are first opened (see screens.web.tsx).
+export {BingoGame, BingoLanding, DropDetailScreen} from '#/bingo/screens'
+export {
+  AIGame,
+  AILanding,
+  NonagridGame,
+  NonagridLanding,
+  PassAndPlayGame,
+  PassAndPlayLanding,
+  PlayerSearchScreen,
+  TicTacToeLanding,
+} from '#/grid/screens'
