@@ -1,61 +1,33 @@
-// Provisional tic-tac-toe screens: each opens the search and counts the picks it is handed.
-import {StyleSheet, Text} from 'react-native'
+import {StyleSheet, Text, View} from 'react-native'
 
-import type {SearchingRoute} from '#/grid/routes'
 import {useLeague} from '#/grid/useLeague'
-import {useLeaveGuard} from '#/shell/navigation/useLeaveGuard'
+import {MatchScreen} from '#/grid/tictactoe/MatchScreen'
+import type {SearchingRoute} from '#/grid/routes'
 import type {GameScreenProps} from '#/shell/navigation/types'
-import {PlaceholderButton, RoutePlaceholder} from '#/shell/navigation/RoutePlaceholder'
 import {colours} from '#/shell/theme'
 
-const MATCH_LEAVE_MESSAGE =
-  'The score and board will be lost. Are you sure you want to end the game?'
-
-/** A tic-tac-toe placeholder: opens the search and counts the picks it is handed. */
-function useMatchPlaceholder({route, navigation}: GameScreenProps<SearchingRoute>) {
-  useLeaveGuard(navigation, true, MATCH_LEAVE_MESSAGE)
-  const league = useLeague(route.params.gameId)
-  if (!league) return undefined
-  return () => {
-    const {gameId, categories} = route.params
-    const stealMode = 'stealMode' in route.params && route.params.stealMode
-    navigation.push('Player Search', {
-      remit1: [],
-      remit2: [],
-      players: league.players,
-      gameData: league.gameData,
-      gameId,
-      stealMode,
-      categories,
-      routeName: route.name,
-    })
+/** Waits for the league's data (on the web it arrives as its own download), then plays. */
+function MatchRoute(props: GameScreenProps<SearchingRoute>) {
+  const league = useLeague(props.route.params.gameId)
+  if (!league) {
+    return (
+      <View style={styles.loading} testID="match-loading">
+        <Text style={styles.loadingText}>Loading…</Text>
+      </View>
+    )
   }
-}
-
-function OpenSearch({onPress}: {onPress?: () => void}) {
-  return onPress ? (
-    <PlaceholderButton label="Name a player" testID="open-search" onPress={onPress} />
-  ) : (
-    <Text style={styles.loading}>Loading…</Text>
-  )
+  return <MatchScreen {...props} league={league} />
 }
 
 export function PassAndPlayGame(props: GameScreenProps<'Pass & Play Game'>) {
-  const openSearch = useMatchPlaceholder(props)
-  return (
-    <RoutePlaceholder route={props.route}>
-      <OpenSearch onPress={openSearch} />
-    </RoutePlaceholder>
-  )
+  return <MatchRoute {...props} />
 }
 
 export function AIGame(props: GameScreenProps<'AI Game'>) {
-  const openSearch = useMatchPlaceholder(props)
-  return (
-    <RoutePlaceholder route={props.route}>
-      <OpenSearch onPress={openSearch} />
-    </RoutePlaceholder>
-  )
+  return <MatchRoute {...props} />
 }
 
-const styles = StyleSheet.create({loading: {color: colours.text}})
+const styles = StyleSheet.create({
+  loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  loadingText: {color: colours.text, fontSize: 16},
+})

@@ -1,11 +1,11 @@
 import type {GridCell, Marker} from '#/grid/board/types'
+import type {Grid} from '#/grid/engine'
 import {seededRng} from '#/shell/lib/random'
 
 import {
   applyPick,
   claimForAi,
   endAsDraw,
-  type Grid,
   type MatchSettings,
   type MatchState,
   nextGame,

@@ -1,11 +1,10 @@
 // The rules of a tic-tac-toe match: plain functions over plain data. Chance comes in as an
 // argument (`shuffled`); the screen adds timers, ads, storage and navigation.
 import type {CellPlayer, GridCell, Marker} from '#/grid/board/types'
-import type {Remit} from '#/grid/routes'
+import type {Grid} from '#/grid/engine'
 
 import {winningPositions} from './winningPositions'
 
-export type Grid = readonly Remit[]
 export type Score = {X: number; O: number}
 export type MatchMode = 'local' | 'ai'
 /** Told from X's side: "won" when X reached `firstTo`, "lost" when O did. */

@@ -1,0 +1,260 @@
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
+import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {useIsFocused} from '@react-navigation/native'
+
+import {Board, GridUnavailable, StealsIcon, teamColours} from '#/grid/board'
+import {readStoredCategories, type Remit, type StringReader} from '#/grid/engine'
+import type {League} from '#/grid/leagueAccess'
+import {Infobox, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
+import type {AIGameParams, PassAndPlayParams, SearchingRoute} from '#/grid/routes'
+import {raiseGamesPlayed, useAllStats} from '#/grid/stats'
+import {crash} from '#/platform/crash'
+import {
+  adUnitIds,
+  type RewardedKeeper,
+  useGAMInterstitialAd,
+  useGAMRewardedAd,
+  useTriggerInterstitialAd,
+} from '#/shell/ads'
+import {useRegisterHowTo} from '#/shell/howto'
+import type {GameScreenProps} from '#/shell/navigation/types'
+import {useLeaveGuard} from '#/shell/navigation/useLeaveGuard'
+import {useAppStorage} from '#/shell/storage'
+import {colours} from '#/shell/theme'
+import {Button, GameFinishedModal, type GameFinishedModalHandle, Toast} from '#/shell/widgets'
+
+import {DrawButton, Score, SkipButton, TurnStatus} from './MatchBar'
+import type {MatchMode} from './matchRules'
+import {TicTacToeHowToContent} from './TicTacToeHowToContent'
+import {type MatchConfig, useMatch, useSearchPick} from './useMatch'
+
+export const MATCH_LEAVE_MESSAGE =
+  'The score and board will be lost. Are you sure you want to end the game?'
+export const BRANDS_LINE =
+  'All logos and brands are property of their respective owners and are used for identification purposes only'
+
+const HOW_TO = <TicTacToeHowToContent />
+
+export type MatchScreenProps = GameScreenProps<SearchingRoute> & {league: League}
+
+function configOf(
+  params: PassAndPlayParams | AIGameParams,
+  mode: MatchMode,
+  store: StringReader | null,
+): MatchConfig {
+  const flags = params.categories ?? readStoredCategories(store)
+  return {
+    mode,
+    // Against the AI there are no steals, whatever the route carries.
+    stealMode: mode === 'local' && 'stealMode' in params && params.stealMode === true,
+    firstTo: params.firstTo,
+    flags,
+    difficulty: 'difficulty' in params ? params.difficulty : 'normal',
+  }
+}
+
+/** The match of both tic-tac-toe routes: Pass & Play ("local") and against the AI ("ai"). */
+export function MatchScreen({route, navigation, league}: MatchScreenProps) {
+  const mode: MatchMode = route.name === 'AI Game' ? 'ai' : 'local'
+  const store = useAppStorage()
+  const [config] = useState(() => configOf(route.params, mode, store))
+  const focused = useIsFocused()
+  const sheet = useRef<GameFinishedModalHandle>(null)
+  const playersSheet = useRef<ViewPlayersModalHandle>(null)
+  const {stats, raise} = useAllStats()
+  const interstitial = useGAMInterstitialAd(focused ? adUnitIds.interstitial : undefined)
+  const triggerAd = useTriggerInterstitialAd(interstitial, mode === 'local' ? '[ad]' : undefined)
+  const rewarded = useGAMRewardedAd(focused ? adUnitIds.rewarded : undefined)
+  useRewardedLog(rewarded, mode, focused ? adUnitIds.rewarded : undefined)
+  useRegisterHowTo(HOW_TO, 'tic-tac-toe')
+
+  const game = useMatch(league, config, {
+    presentSheet: () => sheet.current?.present(),
+    closeSheet: () => sheet.current?.close(),
+    openPlayers: () => playersSheet.current?.present(),
+    openSearch: (remit1: Remit, remit2: Remit) =>
+      navigation.push('Player Search', {
+        remit1,
+        remit2,
+        players: league.players,
+        gameData: league.gameData,
+        gameId: route.params.gameId,
+        stealMode: config.stealMode,
+        categories: config.flags,
+        routeName: route.name,
+      }),
+    onMatchOver: () => {
+      if (mode === 'ai') console.log('Saving stats to storage:', raiseGamesPlayed(stats))
+      raise()
+    },
+    triggerAd,
+  })
+  const {match, actions} = game
+  useSearchPick(route.params.selectedPlayer, route.params.pickId, actions.pick)
+  useLeaveGuard(navigation, match !== null && match.result === null, MATCH_LEAVE_MESSAGE)
+  useEffect(() => {
+    if (mode === 'ai') console.log('Stats loaded from storage:', stats)
+  }, [mode, stats])
+
+  const gridCategories = useMemo(() => {
+    const ids = new Set(match?.grid.flatMap(remit => remit.map(entry => entry.id)))
+    return league.gameData.categories.filter(category => ids.has(category.id))
+  }, [league, match?.grid])
+  const goBack = useCallback(() => navigation.goBack(), [navigation])
+  const newMatchNow = useCallback(() => actions.newMatch(false), [actions])
+  const newMatchWithAd = useCallback(() => actions.newMatch(true), [actions])
+
+  if (!match) return <GridUnavailable error={game.failure} onBack={goBack} />
+
+  const {marker, score, steals, result} = match
+  const selectedCell = game.selected >= 0 ? (match.cells[game.selected] ?? null) : {}
+  const showStealsBanner = game.stealAvailable && marker !== null
+
+  return (
+    <View style={styles.screen} testID={`match-${mode}`}>
+      <View style={styles.headerRow}>
+        <Score teamColours={teamColours} gameMode={mode} scoreX={score.X} scoreO={score.O} />
+        <View style={styles.headerRight}>
+          {result !== null && game.sheetDismissed ? (
+            <Button
+              text="PLAY AGAIN"
+              size="small"
+              onPress={newMatchNow}
+              testID="header-play-again"
+            />
+          ) : marker !== null ? (
+            <>
+              <TurnStatus teamColours={teamColours} gameMode={mode} turn={marker} />
+              <SkipButton changeTurn={actions.skip} turn={marker} gameMode={mode} />
+            </>
+          ) : game.sheetDismissed ? (
+            <Button
+              text="NEXT GAME"
+              size="small"
+              onPress={actions.nextGame}
+              testID="header-next-game"
+            />
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.drawRow}>
+        {mode === 'local' || marker === 'X' ? (
+          <DrawButton onDraw={actions.draw} turn={marker} gameMode={mode} />
+        ) : null}
+      </View>
+      <View>
+        <Board
+          cells={match.cells}
+          grid={match.grid}
+          categories={league.gameData.categories}
+          gameId={route.params.gameId}
+          teamColours={teamColours}
+          gameMode={mode}
+          turn={marker}
+          stealAvailable={game.stealAvailable}
+          imagesUnavailable={league.gameData.imagesUnavailable}
+          onPlayerPress={actions.press}
+        />
+        <View style={styles.toasts} pointerEvents="none">
+          <Toast isOpen={game.warning.isOpen} message={game.warning.message} variant="warning" />
+          <Toast isOpen={game.success.isOpen} message={game.success.message} variant="success" />
+        </View>
+      </View>
+      {showStealsBanner ? <StealsBanner left={steals[marker]} /> : null}
+      <ScrollView style={styles.footer} contentContainerStyle={styles.footerContent}>
+        <Infobox
+          categories={gridCategories}
+          lastUpdated={league.gameData.lastUpdated}
+          gameId={league.gameData.game}
+        />
+        {Platform.OS === 'android' ? <Text style={styles.brands}>{BRANDS_LINE}</Text> : null}
+      </ScrollView>
+      <GameFinishedModal
+        ref={sheet}
+        result={result}
+        score={score}
+        gameMode={mode === 'local' ? 'local' : undefined}
+        onLeave={goBack}
+        onPlayAgain={newMatchWithAd}
+        onResumeGame={actions.nextGame}
+        onRevealMissingPlayers={actions.reveal}
+        onDismiss={actions.sheetClosed}
+      />
+      <ViewPlayersModal
+        ref={playersSheet}
+        cell={selectedCell}
+        teamColours={teamColours}
+        onDismiss={actions.playersClosed}
+      />
+    </View>
+  )
+}
+
+function StealsBanner({left}: {left: number}) {
+  return (
+    <View style={styles.steals} testID="steals-banner">
+      <View>
+        <StealsIcon />
+        <View style={styles.stealsBadge}>
+          <Text style={styles.stealsBadgeText}>{left}</Text>
+        </View>
+      </View>
+      <Text style={styles.stealsText}>
+        {`Means that you can steal your opponent's square. You have ${left} steals remaining`}
+      </Text>
+    </View>
+  )
+}
+
+/**
+ * The rewarded ad is held and never shown. Pass & Play logs its flags and reports its errors;
+ * the AI game logs only the earned flag.
+ */
+function useRewardedLog(ad: RewardedKeeper, mode: MatchMode, unit: string | undefined) {
+  const {isEarnedReward, isLoaded, error} = ad
+  useEffect(() => {
+    console.log('[ad] rewarded ad earned:', isEarnedReward)
+  }, [isEarnedReward])
+  useEffect(() => {
+    if (mode === 'local') console.log('[ad] rewarded unit:', unit, '| loaded:', isLoaded)
+  }, [mode, unit, isLoaded])
+  useEffect(() => {
+    if (mode !== 'local' || !error) return
+    const code = (error as {code?: unknown}).code
+    console.warn('[ad] rewarded ERROR code:', code, '| msg:', error.message)
+    crash.log(`[ad] unit=${unit} code=${String(code)} msg=${error.message}`)
+    crash.recordError(error, error.name)
+    // Each new error is reported once; the unit is read as it stood then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mode, error])
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colours.background, paddingHorizontal: 8, paddingTop: 8},
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 40,
+  },
+  headerRight: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  drawRow: {flexDirection: 'row', justifyContent: 'flex-end', minHeight: 36, marginVertical: 4},
+  toasts: {position: 'absolute', left: 0, right: 0, top: '40%'},
+  steals: {flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8},
+  stealsBadge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'rgb(244,63,94)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stealsBadgeText: {color: 'white', fontSize: 11, fontWeight: 'bold'},
+  stealsText: {flex: 1, color: colours.text, fontSize: 13},
+  footer: {flex: 1, marginTop: 8},
+  footerContent: {paddingBottom: 24},
+  brands: {color: 'rgba(255,255,255,0.5)', fontSize: 11, textAlign: 'center', marginTop: 12},
+})

@@ -1,0 +1,112 @@
+import {act, renderHook} from '@testing-library/react-native'
+
+import {ALL_CATEGORIES_ON} from '#/grid/engine'
+
+import {testLeague} from './testLeague'
+import {type MatchConfig, type MatchEffects, RESULT_SHEET_DELAY_MS, useMatch} from './useMatch'
+
+const LOCAL: MatchConfig = {
+  mode: 'local',
+  stealMode: false,
+  firstTo: 2,
+  flags: ALL_CATEGORIES_ON,
+  difficulty: 'hard',
+}
+const AI: MatchConfig = {...LOCAL, mode: 'ai'}
+
+function effects(): jest.Mocked<MatchEffects> {
+  return {
+    presentSheet: jest.fn(),
+    closeSheet: jest.fn(),
+    openSearch: jest.fn(),
+    openPlayers: jest.fn(),
+    onMatchOver: jest.fn(),
+    triggerAd: jest.fn(action => action()),
+  }
+}
+
+function setUp(config: MatchConfig, rng: () => number = () => 0.5) {
+  const fx = effects()
+  const hook = renderHook(() => useMatch(testLeague, config, fx, rng))
+  const name = (square: number, player = 0) =>
+    act(() => {
+      hook.result.current.actions.press(square)
+      hook.result.current.actions.pick(testLeague.players[player]!)
+    })
+  return {fx, name, ...hook}
+}
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe('useMatch', () => {
+  it('presents the result sheet 2000 ms after the game ends, not before', () => {
+    const {fx, name, result} = setUp(LOCAL)
+    for (const square of [0, 3, 1, 4, 2]) name(square)
+    expect(result.current.match?.marker).toBeNull()
+    act(() => jest.advanceTimersByTime(RESULT_SHEET_DELAY_MS - 1))
+    expect(fx.presentSheet).not.toHaveBeenCalled()
+    act(() => jest.advanceTimersByTime(1))
+    expect(fx.presentSheet).toHaveBeenCalledTimes(1)
+  })
+
+  it('clears the sheet and toast timers when the screen goes away', () => {
+    const {fx, name, unmount} = setUp(LOCAL)
+    for (const square of [0, 3, 1, 4, 2]) name(square)
+    expect(jest.getTimerCount()).toBe(2)
+    unmount()
+    expect(jest.getTimerCount()).toBe(0)
+    expect(fx.presentSheet).not.toHaveBeenCalled()
+  })
+
+  it('ignores a pick while no square is selected', () => {
+    const {result} = setUp(LOCAL)
+    act(() => result.current.actions.pick(testLeague.players[0]!))
+    expect(result.current.match?.cells.every(cell => cell === null)).toBe(true)
+    expect(result.current.match?.marker).toBe('X')
+  })
+
+  it('a repeated Next Game starts one game behind one ad', () => {
+    const {fx, name, result} = setUp(LOCAL)
+    for (const square of [0, 3, 1, 4, 2]) name(square)
+    act(() => {
+      result.current.actions.nextGame()
+      result.current.actions.nextGame()
+    })
+    expect(fx.triggerAd).toHaveBeenCalledTimes(1)
+    expect(result.current.match).toMatchObject({marker: 'X', score: {X: 1, O: 0}})
+  })
+
+  it.each([
+    [0, 2000],
+    [0.999, 4997],
+  ])('with chance %p the AI moves after %i ms, not a moment before', (chance, delay) => {
+    const {name, result} = setUp(AI, () => chance)
+    name(0)
+    expect(result.current.match?.marker).toBe('O')
+    act(() => jest.advanceTimersByTime(delay - 1))
+    expect(result.current.match?.marker).toBe('O')
+    act(() => jest.advanceTimersByTime(1))
+    expect(result.current.match?.marker).toBe('X')
+    expect(result.current.match?.cells.filter(cell => cell?.marker === 'O')).toHaveLength(1)
+  })
+
+  it("cancels the AI's move when the screen goes away", () => {
+    const {name, unmount} = setUp(AI)
+    name(0)
+    expect(jest.getTimerCount()).toBe(1)
+    unmount()
+    expect(jest.getTimerCount()).toBe(0)
+  })
+
+  it('a draw request with no line of two O squares ends the game drawn', () => {
+    const {name, result} = setUp(AI, () => 0)
+    name(8)
+    act(() => jest.advanceTimersByTime(2000))
+    const firstO = result.current.match!.cells.findIndex(cell => cell?.marker === 'O')
+    expect(firstO).toBeGreaterThanOrEqual(0)
+    act(() => result.current.actions.draw())
+    expect(result.current.match?.marker).toBeNull()
+    expect(result.current.success.message).toBe('Evenly matched!')
+  })
+})
