@@ -115,7 +115,13 @@ const styles = StyleSheet.create({
   leaveAndroid: {marginRight: 20},
   leavePressed: {backgroundColor: colours.warningPressed},
   leaveText: {color: colours.text, fontWeight: 'bold', fontSize: 14},
-  leaveBox: {minWidth: 86, maxWidth: 86, justifyContent: 'center'},
+  // The browser's stock header sets its left item flush with the edge: keep the header's inset.
+  leaveBox: {
+    minWidth: 86,
+    maxWidth: 86,
+    justifyContent: 'center',
+    marginLeft: Platform.OS === 'web' ? 16 : 0,
+  },
   back: {
     width: 54,
     height: 44,

@@ -1,0 +1,213 @@
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
+import {Platform, ScrollView, StyleSheet, Text, type TextInput, View} from 'react-native'
+import {useIsFocused} from '@react-navigation/native'
+
+import {gridIds, readStoredCategories} from '#/grid/engine'
+import {Board, GridUnavailable, teamColours} from '#/grid/board'
+import type {League} from '#/grid/leagueAccess'
+import {Infobox, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
+import {PlayerSearch} from '#/grid/search'
+import {useAllStats} from '#/grid/stats'
+import {
+  adUnitIds,
+  useGAMInterstitialAd,
+  useGAMRewardedAd,
+  useTriggerInterstitialAd,
+} from '#/shell/ads'
+import type {GameScreenProps} from '#/shell/navigation/types'
+import {useLeaveGuard} from '#/shell/navigation/useLeaveGuard'
+import {useAppStorage} from '#/shell/storage'
+import {colours} from '#/shell/theme'
+import {
+  Button,
+  GameFinishedModal,
+  type GameFinishedModalHandle,
+  Toast,
+  useToast,
+} from '#/shell/widgets'
+
+import {DoneButton} from './DoneButton'
+import {useNonagridGame} from './useNonagridGame'
+
+export const NONAGRID_LEAVE_MESSAGE =
+  'The board will be lost. Are you sure you want to end the game?'
+const BRANDS_LINE =
+  'All logos and brands are property of their respective owners and are used for identification purposes only'
+
+export type NonagridScreenProps = GameScreenProps<'Nonagrid Game'> & {league: League}
+
+/** The single-player grid once its league is at hand. */
+export function NonagridScreen({route, navigation, league}: NonagridScreenProps) {
+  const store = useAppStorage()
+  const [flags] = useState(() => route.params.categories ?? readStoredCategories(store))
+  const focused = useIsFocused()
+  const sheet = useRef<GameFinishedModalHandle>(null)
+  // Closing a sheet that is not open confuses the sheet host: close only an open one.
+  const sheetOpen = useRef(false)
+  const closeSheet = useCallback(() => {
+    if (sheetOpen.current) sheet.current?.close()
+    sheetOpen.current = false
+  }, [])
+  const playersSheet = useRef<ViewPlayersModalHandle>(null)
+  const search = useRef<TextInput>(null)
+  const success = useToast()
+  const warning = useToast()
+  const {raise} = useAllStats()
+  const interstitial = useGAMInterstitialAd(focused ? adUnitIds.interstitial : undefined)
+  const triggerAd = useTriggerInterstitialAd(interstitial)
+  const rewarded = useGAMRewardedAd(focused ? adUnitIds.rewarded : undefined)
+  const [selected, setSelected] = useState(-1)
+
+  const game = useNonagridGame(league, flags, {
+    success: success.show,
+    warning: warning.show,
+    presentSheet: () => {
+      sheetOpen.current = true
+      sheet.current?.present()
+    },
+    onFinished: raise,
+  })
+  const {grid, cells, answers, result} = game
+  useLeaveGuard(navigation, grid !== null && result === null, NONAGRID_LEAVE_MESSAGE)
+  const earned = rewarded.isEarnedReward
+  useEffect(() => {
+    console.log('rewarded ad earned:', earned)
+    // Written once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const gridCategories = useMemo(() => {
+    const ids = new Set(grid?.flatMap(remit => remit.map(entry => entry.id)))
+    return league.gameData.categories.filter(category => ids.has(category.id))
+  }, [league, grid])
+  const answerCounts = useMemo(() => answers, [answers])
+
+  const pressSquare = useCallback(
+    (k: number) => {
+      if (cells[k]) {
+        setSelected(k)
+        playersSheet.current?.present()
+      } else if (result === null) {
+        search.current?.focus()
+      }
+    },
+    [cells, result],
+  )
+  const goBack = useCallback(() => navigation.goBack(), [navigation])
+  const playAgain = useCallback(() => {
+    closeSheet()
+    triggerAd(game.newGame)
+  }, [closeSheet, triggerAd, game.newGame])
+  const reveal = useCallback(() => {
+    triggerAd(() => {
+      game.reveal()
+      closeSheet()
+    })
+  }, [closeSheet, triggerAd, game])
+
+  if (!grid) return <GridUnavailable error={game.failure} onBack={goBack} />
+
+  const selectedCell = selected >= 0 ? (cells[selected] ?? null) : {}
+  return (
+    <View style={styles.screen} testID="nonagrid-game">
+      <View style={styles.body}>
+        {/* The testID names the grid's six categories, so a journey can work out the answers. */}
+        <View style={styles.boardArea} testID={`nonagrid-grid-${gridIds(grid).join('-')}`}>
+          <Board
+            cells={cells}
+            grid={grid}
+            categories={league.gameData.categories}
+            gameId={route.params.gameId}
+            teamColours={teamColours}
+            gameMode="nonagrid"
+            answers={answerCounts}
+            showProgress
+            imagesUnavailable={league.gameData.imagesUnavailable}
+            onPlayerPress={pressSquare}
+          />
+          <View style={styles.toasts} pointerEvents="none">
+            <Toast isOpen={warning.isOpen} message={warning.message} variant="warning" />
+            <Toast isOpen={success.isOpen} message={success.message} variant="success" />
+          </View>
+        </View>
+        <ScrollView style={styles.footer} contentContainerStyle={styles.footerContent}>
+          <Infobox
+            categories={gridCategories}
+            lastUpdated={league.gameData.lastUpdated}
+            gameId={league.gameData.game}
+          />
+          {Platform.OS === 'android' ? <Text style={styles.brands}>{BRANDS_LINE}</Text> : null}
+        </ScrollView>
+      </View>
+      {/* Laid over the board, so that the search's list drops down across it. */}
+      <View style={styles.header}>
+        {result === null ? (
+          <>
+            <View style={styles.search}>
+              <PlayerSearch
+                ref={search}
+                players={league.players}
+                lastUpdated={league.gameData.lastUpdated}
+                onPlayerSelect={game.pick}
+                standalone={false}
+              />
+            </View>
+            <DoneButton handleDone={game.finish} />
+          </>
+        ) : (
+          <Button
+            text="Play Again"
+            onPress={playAgain}
+            containerStyle={styles.playAgain}
+            testID="header-play-again"
+          />
+        )}
+      </View>
+      <GameFinishedModal
+        ref={sheet}
+        result={result}
+        gameMode="nonagrid"
+        stats={game.stats}
+        onLeave={goBack}
+        onPlayAgain={playAgain}
+        onNextGame={playAgain}
+        onRevealMissingPlayers={reveal}
+        onDismiss={() => {
+          sheetOpen.current = false
+        }}
+      />
+      <ViewPlayersModal
+        ref={playersSheet}
+        cell={selectedCell}
+        teamColours={teamColours}
+        onDismiss={() => setSelected(-1)}
+      />
+    </View>
+  )
+}
+
+const HEADER_HEIGHT = 56
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colours.background},
+  body: {flex: 1, paddingTop: HEADER_HEIGHT, paddingHorizontal: 8},
+  boardArea: {},
+  toasts: {position: 'absolute', left: 0, right: 0, top: '40%'},
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    paddingHorizontal: 8,
+    paddingTop: 8,
+    zIndex: 10,
+  },
+  search: {flex: 1},
+  playAgain: {flex: 1},
+  footer: {flex: 1, marginTop: 8},
+  footerContent: {paddingBottom: 24},
+  brands: {color: 'rgba(255,255,255,0.5)', fontSize: 11, textAlign: 'center', marginTop: 12},
+})

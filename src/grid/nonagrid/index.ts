@@ -1,0 +1,5 @@
+export {DoneButton, type DoneButtonProps} from './DoneButton'
+export {NonagridHowToContent} from './NonagridHowToContent'
+export * from './nonagridRules'
+export {NONAGRID_LEAVE_MESSAGE, NonagridScreen, type NonagridScreenProps} from './NonagridScreen'
+export {RESULT_SHEET_DELAY_MS, useNonagridGame} from './useNonagridGame'
