@@ -74,18 +74,32 @@ function buildLeague(
     const seasons = dataset.lists.reduce((sum, folder) => sum + (entry.folderSeasons.get(folder) ?? 0), 0)
     if (seasons === 0) continue
     const own = [...entry.ids].filter((id) => held.has(id)).sort((a, b) => a - b)
-    const anchored = own.some((id) => {
-      const kind = specs.get(id)?.kind
-      return kind === 'TEAMS' || kind === 'TROPHIES' || kind === 'MANAGERS' || kind === 'TEAMMATES'
-    })
-    if (!anchored || own.length < 2) continue
+    if (own.length < 2) continue
     const clubs = [...entry.clubSeasons]
       .filter(([club]) => held.has(club))
       .sort(([a, x], [b, y]) => y - x || a - b)
     const clubCode = clubs[0] ? specs.get(clubs[0][0])?.displayName : undefined
     entries.push({derived: entry, name: shownName(entry.person), ids: own, seasons, ...(clubCode ? {clubCode} : {})})
   }
-  const players = buildList(entries)
+  // A player is listed when he holds a club, a title, a manager or a teammate of the league. In
+  // the national leagues so is one who holds only a nation and a group that the league crosses:
+  // in the Global League, whose list spans fourteen countries' divisions, that would be some
+  // 60,000 more players, too many for the phone's search.
+  const anchored = (entry: ListEntry) =>
+    entry.ids.some((id) => {
+      const kind = specs.get(id)?.kind
+      return kind === 'TEAMS' || kind === 'TROPHIES' || kind === 'MANAGERS' || kind === 'TEAMMATES'
+    })
+  const pairsOf = (ids: readonly number[], list: readonly {v: number[]}[]) =>
+    game === 'de1'
+      ? undefined
+      : playableCombos(ids, specs, pairCounts(ids, list), kindPairsOf(game), facts.datasets.unpaired[game] ?? [])
+  const crossed = game === 'eu1' ? undefined : pairsOf(ids, entries.map((entry) => ({v: [-1, ...entry.ids]})))
+  const answers = (entry: ListEntry) =>
+    !!crossed &&
+    entry.ids.some((id) => (crossed[String(id)] ?? []).some((partner) => entry.ids.includes(partner)))
+  const answering = entries.filter((entry) => anchored(entry) || answers(entry))
+  const players = buildList(answering)
   const counts = pairCounts(ids, players)
   const holders = new Map<number, number>()
   for (const player of players) for (const id of player.v) holders.set(id, (holders.get(id) ?? 0) + 1)
@@ -96,7 +110,7 @@ function buildLeague(
     const reputation = Math.round((20 * (holders.get(id) ?? 0)) / most) * 5
     return currentRecord(spec, game, reputation)
   })
-  const combos = playableCombos(ids, specs, counts, kindPairsOf(game), facts.datasets.unpaired[game] ?? [])
+  const combos = pairsOf(ids, players) ?? {}
   const data = {
     lastUpdated: facts.datasets.lastUpdated,
     game,

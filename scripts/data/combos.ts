@@ -74,7 +74,7 @@ export const STRONG_ANSWERS = 12
 export const BEST_PARTNERS = 4
 
 /** Counts, for every pair of the dataset's ids, the records that hold both. */
-export function pairCounts(ids: readonly number[], players: readonly PlayerRecord[]): Map<string, number> {
+export function pairCounts(ids: readonly number[], players: readonly Pick<PlayerRecord, "v">[]): Map<string, number> {
   const held = new Set(ids)
   const counts = new Map<string, number>()
   for (const player of players) {

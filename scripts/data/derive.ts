@@ -24,7 +24,7 @@ const TOP_DIVISIONS: Record<string, string[]> = {
   spain: ['laliga'],
   italy: ['seriea'],
   ger: ['bundes'],
-  france: ['ligue1'],
+  france: ['div1', 'ligue1'],
 }
 
 /** Title categories that are a country's league championship, with that country. */
@@ -144,13 +144,17 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     id: league.id,
     folders: new Set(league.folders),
     divisions: league.divisions ? new Set(league.divisions) : undefined,
+    excluded: new Set((league.excludedTeams ?? []).map(teamKey)),
   }))
 
   return function derive(person: Person): Derived {
     const ids = new Set<number>()
     const folderSeasons = new Map<string, number>()
     const clubSeasons = new Map<number, number>()
-    const nations = new Set<string>()
+    // The senior team he played for at his latest tournament, else the players table's
+    // citizenship, else the nationality of his latest club page, else the one the transfers give.
+    let tournamentNation: {year: number; code: string} | undefined
+    let pageNation: {year: number; code: string} | undefined
     const countries = new Set<string>()
     const continents = new Set<string>()
     const topLeagues = new Set<string>()
@@ -158,10 +162,18 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     const worldCups = new Set<string>()
     const seen = new Set<string>()
     for (const row of person.rows) {
-      if (row.nat) nations.add(facts.nations.codeAliases[row.nat] ?? row.nat)
+      if (row.nat && !isNational(row)) {
+        const year = seasonYear(row.season)
+        if (!pageNation || year >= pageNation.year) {
+          pageNation = {year, code: facts.nations.codeAliases[row.nat] ?? row.nat}
+        }
+      }
       if (isNational(row)) {
         const code = row.season === 'wc2026' ? row.team : facts.nations.teamCodes[row.division]
-        if (code) nations.add(code)
+        const year = seasonYear(row.season)
+        if (code && (!tournamentNation || year >= tournamentNation.year)) {
+          tournamentNation = {year, code}
+        }
         for (const id of nationalWinners.get(nationalSquad(row)) ?? []) ids.add(id)
         for (const id of teammateSquads.get(nationalSquad(row)) ?? []) ids.add(id)
         for (const group of facts.groups) {
@@ -186,7 +198,11 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
       if (TOP_DIVISIONS[row.folder]?.includes(row.division)) topLeagues.add(row.folder)
       if (club) ids.add(club)
       for (const league of leagueFolders) {
-        if (league.folders.has(row.folder) && (!league.divisions || league.divisions.has(row.division))) {
+        if (
+          league.folders.has(row.folder) &&
+          (!league.divisions || league.divisions.has(row.division)) &&
+          !league.excluded.has(teamKey(row.team))
+        ) {
           ids.add(league.id)
         }
       }
@@ -208,9 +224,10 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
         }
       }
     }
-    if (person.profile?.citizenship) nations.add(person.profile.citizenship)
-    for (const nation of person.transferNations ?? []) nations.add(nation)
-    for (const nation of nations) for (const id of nationIds.get(nation) ?? []) ids.add(id)
+    const transferNation = person.transferNations?.length === 1 ? person.transferNations[0] : undefined
+    const nation =
+      tournamentNation?.code ?? (person.profile?.citizenship || undefined) ?? pageNation?.code ?? transferNation
+    for (const id of nation ? (nationIds.get(nation) ?? []) : []) ids.add(id)
     for (const id of awardWinners.get(person.id) ?? []) ids.add(id)
     const own = teammatePeople.get(person.id)
     if (own !== undefined) ids.delete(own)

@@ -44,6 +44,8 @@ export type LeagueFact = {
   description: string
   folders: string[]
   divisions?: string[]
+  /** Club headings of those folders that are not of the league's country. */
+  excludedTeams?: string[]
   helperText?: string
   dataFrom?: string
 }

@@ -35,8 +35,9 @@ function isShortening(short: string[], long: string[]): boolean {
 /**
  * Groups the rows into people. Rows with equal name keys and birth dates are one person; a name
  * whose words are all part of exactly one longer name with the same birth date ("Alisson" and
- * "Alisson Becker") is the same person too. Rows without a birth date cannot be matched and are
- * left out.
+ * "Alisson Becker") is the same person too, when the pages give them no different position or
+ * nation and, for a one-word name, a nation or a team in common. Rows without a birth date cannot
+ * be matched and are left out.
  */
 export function identifyPeople(rows: readonly SquadRow[], profiles: readonly ProfileRow[]): Person[] {
   const byKey = new Map<string, SquadRow[]>()
@@ -76,7 +77,15 @@ export function identifyPeople(rows: readonly SquadRow[], profiles: readonly Pro
             return isSubset(mine, theirs) || isShortening(mine, theirs) || (other < candidate && isNearSpelling(mine, theirs))
           }),
       )
-      if (maximal.length === 1 && maximal[0]) target.set(id, maximal[0])
+      const [into] = maximal
+      if (maximal.length !== 1 || !into) continue
+      // The same birth date is not enough: the pages must not tell the two apart by position or
+      // nation, and a one-word name joins a longer one only on a nation or a team in common.
+      const mine = byKey.get(id) ?? []
+      const theirs = byKey.get(into) ?? []
+      if (!compatible(mine, theirs)) continue
+      if (own.length === 1 && !sharesNation(mine, theirs) && !sharesTeam(mine, theirs)) continue
+      target.set(id, into)
     }
   }
   const root = (id: string): string => {
@@ -129,8 +138,10 @@ const dayNumber = (date: string) => Date.parse(`${date}T00:00:00Z`) / 86_400_000
 /**
  * One birth date mistyped on some pages: the same name of two or more words with dates a few
  * weeks apart, a year apart on the same day, in one year on the same day of the month or with day
- * and month swapped, is one person; so is the same name with dates about a year apart or less at
- * a club or national team in common. His date is the one most pages give.
+ * and month swapped. Such dates join two records only with a club, national team or nation in
+ * common, and never when the pages give them different positions or nations; so do dates about a
+ * year apart or less at a club or national team in common, and any two dates of one day and month
+ * on one page (a player re-registered). His date is the one most pages give.
  */
 export function looksMisdated(a: string, b: string): boolean {
   if (a === b) return false
@@ -143,10 +154,53 @@ export function looksMisdated(a: string, b: string): boolean {
   )
 }
 
+/** His most frequent position letter on the pages, where they give one. */
+function positionLetter(rows: readonly SquadRow[]): string | undefined {
+  const counts = new Map<string, number>()
+  for (const row of rows) if (row.pos) counts.set(row.pos, (counts.get(row.pos) ?? 0) + 1)
+  return [...counts].sort(([a, x], [b, y]) => y - x || compareText(a, b))[0]?.[0]
+}
+
+/** The nations the pages give him: club pages' nationality codes and his national squads. */
+function nationsOf(rows: readonly SquadRow[]): Set<string> {
+  const nations = new Set<string>()
+  for (const row of rows) {
+    if (row.folder === 'national') nations.add(`team:${row.division.toLowerCase()}`)
+    else if (row.nat) nations.add(row.nat)
+  }
+  return nations
+}
+
+/** A nation of the one is a nation of the other (codes and squad names compared apart). */
+function sharesNation(a: readonly SquadRow[], b: readonly SquadRow[]): boolean {
+  const theirs = nationsOf(b)
+  return [...nationsOf(a)].some(nation => theirs.has(nation))
+}
+
+/** Two sets of rows that could be one man: no different position, no different nation. */
+export function compatible(a: readonly SquadRow[], b: readonly SquadRow[]): boolean {
+  const [pa, pb] = [positionLetter(a), positionLetter(b)]
+  if (pa && pb && pa !== pb) return false
+  const codes = (rows: readonly SquadRow[]) =>
+    new Set([...nationsOf(rows)].filter(nation => !nation.startsWith('team:')))
+  const [na, nb] = [codes(a), codes(b)]
+  return na.size === 0 || nb.size === 0 || [...na].some(nation => nb.has(nation))
+}
+
+function sharesTeam(a: readonly SquadRow[], b: readonly SquadRow[]): boolean {
+  const theirs = teamsOf(b)
+  return [...teamsOf(a)].some(team => theirs.has(team))
+}
+
 const teamsOf = (rows: readonly SquadRow[]) =>
   new Set(rows.map((row) => `${row.folder}|${row.folder === 'national' ? row.division : teamKeyOf(row.team)}`))
 
 const teamKeyOf = (team: string) => team.toLowerCase()
+
+function sharesPage(a: readonly SquadRow[], b: readonly SquadRow[]): boolean {
+  const pages = new Set(a.map((row) => row.page))
+  return b.some((row) => pages.has(row.page))
+}
 
 function mergeMisdated(merged: Map<string, SquadRow[]>): void {
   const byName = new Map<string, string[]>()
@@ -166,13 +220,18 @@ function mergeMisdated(merged: Map<string, SquadRow[]>): void {
       const teams = teamsOf(merged.get(id) ?? [])
       const into = kept.find((other) => {
         const date = other.slice(other.indexOf('|') + 1)
-        if (looksMisdated(date, born)) return true
+        const mine = merged.get(id) ?? []
+        const theirs = merged.get(other) ?? []
+        if (!compatible(mine, theirs)) return false
+        // Listed twice on one page with the same day and month: one man re-registered.
+        if (date.slice(5) === born.slice(5) && sharesPage(mine, theirs)) return true
+        const common = [...teams].some((team) => teamsOf(theirs).has(team))
+        if (looksMisdated(date, born)) return common || sharesNation(mine, theirs)
         // A club or national team in common and dates within about a year: one player.
         if (date.slice(0, 4) !== born.slice(0, 4) && Math.abs(dayNumber(date) - dayNumber(born)) > 400) {
           return false
         }
-        const theirs = teamsOf(merged.get(other) ?? [])
-        return [...teams].some((team) => theirs.has(team))
+        return common
       })
       if (!into) {
         kept.push(id)
