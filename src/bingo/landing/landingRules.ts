@@ -94,3 +94,12 @@ export function statusBadge(progress: CardProgress, gamesDone: number, withImage
   if (gamesDone <= 0) return 'New'
   return withImage ? `${progress.left} Left` : 'In play'
 }
+
+/** The website's domain name as a section label shows it ("www." dropped). */
+export function webDomain(host: string): string {
+  try {
+    return new URL(host).hostname.replace(/^www\./, '')
+  } catch {
+    return host
+  }
+}

@@ -1,0 +1,323 @@
+import {FlatList, Pressable, Text} from 'react-native'
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
+import {NavigationContainer} from '@react-navigation/native'
+import {createNativeStackNavigator} from '@react-navigation/native-stack'
+
+import {BingoGameDataProvider} from '#/bingo/drops'
+import type {BingoGameParams, Drop} from '#/bingo/drops/types'
+import {EnergyContext, type EnergyContextValue} from '#/bingo/energy'
+import {GAME_STATE_KEY, gameIdOf, PROGRESS_KEY} from '#/bingo/progress'
+import {createMemoryFirestore, type MemoryFirestore} from '#/platform/firestore'
+import {fakeFirestore} from '#/platform/firestore/fake'
+import {createMemoryStore, type KeyValueStore} from '#/platform/storage'
+import {LocalStorageContext} from '#/shell/storage'
+
+import {DropDetailScreen} from './DropDetailScreen'
+
+const NOW = Date.UTC(2026, 2, 1, 12)
+const HOUR = 3_600_000
+const DROP_ID = 'spring'
+const MINIMUM = 6
+
+const DROP: Drop = {
+  id: DROP_ID,
+  title: 'Spring Drop',
+  imageUrl: '',
+  activeDate: new Date(NOW - HOUR),
+  expiryDate: new Date(NOW + 30 * HOUR),
+  totalGames: 10,
+}
+
+const cells = (n: number) => Array.from({length: n}, (_, i) => [{id: i, name: `c${i}`, type: 2}])
+
+/** `count` game documents game_001 onwards, 16 cells each unless `sizes` says otherwise. */
+const gameDocs = (count: number, sizes: number[] = []) =>
+  Array.from({length: count}, (_, i) => ({
+    id: gameIdOf(i + 1),
+    fields: {remit: cells(sizes[i] ?? 16), players: [], minimumScore: MINIMUM},
+  }))
+
+type Won = {bestScore: number}
+
+/** Stored progress with the first games won with these best scores. */
+function progressWith(won: Won[], total = 10) {
+  const games = Object.fromEntries(
+    Array.from({length: total}, (_, i) => [
+      gameIdOf(i + 1),
+      {
+        completed: i < won.length,
+        totalAttemptsCount: i < won.length ? 1 : 0,
+        replayAfterCompleteCount: 0,
+        bestScore: won[i]?.bestScore ?? null,
+        minimumScore: MINIMUM,
+        lastAttemptAt: null,
+        firstCompletionAt: i < won.length ? '2026-03-01T10:00:00.000Z' : null,
+      },
+    ]),
+  )
+  return JSON.stringify({
+    [DROP_ID]: {
+      highestUnlockedGame: won.length + 1,
+      gamesCompleted: won.length,
+      totalGames: total,
+      streak: won.length,
+      bestStreak: won.length,
+      games,
+    },
+  })
+}
+
+const Stack = createNativeStackNavigator()
+
+/** What "Bingo Game" was opened with; its button goes back to the drop. */
+function GameStandIn({
+  route,
+  navigation,
+}: {
+  route: {params?: unknown}
+  navigation: {goBack(): void}
+}) {
+  const params = (route.params as {params?: BingoGameParams})?.params
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={navigation.goBack}>
+      <Text testID="opened-game">{`${params?.dropId} ${params?.gameId} ${params?.gameIndex}`}</Text>
+    </Pressable>
+  )
+}
+
+const energy = (units: number) => ({energy: units}) as EnergyContextValue
+
+let database: MemoryFirestore
+
+async function renderDetail({
+  games = gameDocs(10),
+  seed = {},
+  store = createMemoryStore(seed),
+  units = 3,
+}: {
+  games?: ReturnType<typeof gameDocs>
+  seed?: Record<string, string>
+  store?: KeyValueStore
+  units?: number
+} = {}) {
+  database = fakeFirestore.configure(
+    createMemoryFirestore({drops: [{id: DROP_ID, fields: {}, subcollections: {games}}]}),
+  )
+  render(
+    <LocalStorageContext.Provider value={store}>
+      <EnergyContext.Provider value={energy(units)}>
+        <BingoGameDataProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="Bingo Drops"
+                component={DropDetailScreen as never}
+                initialParams={{drop: DROP}}
+              />
+              <Stack.Screen name="Games" component={GameStandIn as never} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BingoGameDataProvider>
+      </EnergyContext.Provider>
+    </LocalStorageContext.Provider>,
+  )
+  await settle()
+  return store
+}
+
+const settle = () => act(async () => {})
+const row = (index: number) => screen.getByTestId(`fixture-${index}`)
+const figure = (label: string) =>
+  screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel
+const mainButton = () => screen.getByTestId('main-button')
+
+beforeEach(() => {
+  jest.useFakeTimers({now: NOW, doNotFake: ['queueMicrotask']})
+  fakeFirestore.reset()
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+  jest.spyOn(console, 'warn').mockImplementation(() => {})
+})
+
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+describe('a first visit', () => {
+  it('creates the records, selects MD 1 and offers its kick-off', async () => {
+    const store = await renderDetail()
+    expect(screen.getByText('SPRING DROP')).toBeOnTheScreen()
+    expect(screen.getByTestId('selected-matchday')).toHaveTextContent('1')
+    expect(within(row(1)).getByText('Next')).toBeOnTheScreen()
+    expect(mainButton()).toHaveTextContent('Kick off')
+    expect(figure('Played')).toBe('Played: 0/10')
+    expect(figure('AVG BEST SCORE')).toBe('AVG BEST SCORE: —')
+    expect(figure('Days Left')).toBe('Days Left: 2')
+    expect(Object.keys(JSON.parse(store.getString(PROGRESS_KEY)!)[DROP_ID].games)).toHaveLength(10)
+    expect(Object.keys(JSON.parse(store.getString(GAME_STATE_KEY)!)[DROP_ID])).toHaveLength(10)
+    expect(database.reads.subcollection).toBe(1)
+  })
+
+  it('kicks off the selected game, and coming back reads no games again', async () => {
+    await renderDetail()
+    fireEvent.press(mainButton())
+    expect(await screen.findByTestId('opened-game')).toHaveTextContent(`${DROP_ID} game_001 1`)
+    fireEvent.press(screen.getByRole('button', {name: 'back'}))
+    await settle()
+    expect(screen.getByTestId('selected-matchday')).toHaveTextContent('1')
+    expect(database.reads.subcollection).toBe(1)
+  })
+
+  it('shows an error with a retry when the games cannot be read, and the retry loads them', async () => {
+    database = fakeFirestore.configure(
+      createMemoryFirestore({
+        drops: [{id: DROP_ID, fields: {}, subcollections: {games: gameDocs(3)}}],
+      }),
+    )
+    database.failNext(new Error('offline'))
+    render(
+      <LocalStorageContext.Provider value={createMemoryStore()}>
+        <EnergyContext.Provider value={energy(3)}>
+          <BingoGameDataProvider>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen
+                  name="Bingo Drops"
+                  component={DropDetailScreen as never}
+                  initialParams={{drop: DROP}}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BingoGameDataProvider>
+        </EnergyContext.Provider>
+      </LocalStorageContext.Provider>,
+    )
+    await settle()
+    expect(screen.queryByText('Loading season...')).toBeNull()
+    expect(screen.getByText('Could not load this season')).toBeOnTheScreen()
+    expect(console.warn).toHaveBeenCalledWith(
+      '[BingoDrops] Error fetching games:',
+      expect.any(Error),
+    )
+    fireEvent.press(screen.getByRole('button', {name: 'Try again'}))
+    expect(screen.getByText('Loading season...')).toBeOnTheScreen()
+    await settle()
+    expect(figure('Played')).toBe('Played: 0/3')
+  })
+})
+
+describe('progress', () => {
+  it('shows won games with their efficiencies and selects the first unfinished one', async () => {
+    await renderDetail({
+      seed: {[PROGRESS_KEY]: progressWith([{bestScore: 6}, {bestScore: 8}, {bestScore: 12}])},
+    })
+    expect(figure('Played')).toBe('Played: 3/10')
+    expect(screen.getByTestId('selected-matchday')).toHaveTextContent('4')
+    expect(within(row(4)).getByText('Next')).toBeOnTheScreen()
+    expect(mainButton()).toHaveTextContent('Kick off')
+    for (const [index, efficiency] of [
+      [1, '100%'],
+      [2, '75%'],
+      [3, '50%'],
+    ] as const) {
+      expect(within(row(index)).getByText('Won')).toBeOnTheScreen()
+      expect(screen.getByTestId(`fixture-${index}-efficiency`)).toHaveTextContent(efficiency)
+    }
+    expect(figure('AVG BEST SCORE')).toBe('AVG BEST SCORE: 75%')
+  })
+
+  it('scrolls the list to the selected row 100 ms after it changes', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {})
+    await renderDetail({seed: {[PROGRESS_KEY]: progressWith([{bestScore: 6}, {bestScore: 6}])}})
+    act(() => jest.advanceTimersByTime(99))
+    expect(scroll).not.toHaveBeenCalled()
+    act(() => jest.advanceTimersByTime(1))
+    expect(scroll).toHaveBeenLastCalledWith({index: 2, animated: true, viewPosition: 0.5})
+    fireEvent.press(row(1))
+    act(() => jest.advanceTimersByTime(100))
+    expect(scroll).toHaveBeenLastCalledWith({index: 0, animated: true, viewPosition: 0.5})
+    // Rows 44 apart under a 36-point header, known without measuring.
+    const {getItemLayout} = screen.UNSAFE_getByType(FlatList).props
+    expect(getItemLayout(null, 3)).toEqual({length: 44, offset: 36 + 3 * 44, index: 3})
+  })
+
+  it('keeps a picked matchday while the current game stays, and moves once it is won', async () => {
+    const store = await renderDetail({seed: {[PROGRESS_KEY]: progressWith([{bestScore: 6}])}})
+    expect(screen.getByTestId('selected-matchday')).toHaveTextContent('2')
+    fireEvent.press(screen.getByRole('button', {name: 'Previous matchday'}))
+    expect(screen.getByTestId('selected-matchday')).toHaveTextContent('1')
+    expect(mainButton()).toHaveTextContent('View Result')
+    expect(screen.getByRole('button', {name: 'Next matchday'})).toBeEnabled()
+    fireEvent.press(row(5))
+    expect(screen.getByTestId('selected-matchday')).toHaveTextContent('1')
+
+    // A game screen opened and closed: the same current game keeps the pick...
+    fireEvent.press(mainButton())
+    await screen.findByTestId('opened-game')
+    fireEvent.press(screen.getByRole('button', {name: 'back'}))
+    await settle()
+    expect(screen.getByTestId('selected-matchday')).toHaveTextContent('1')
+
+    // ...and a win of the current game moves the selection on.
+    fireEvent.press(mainButton())
+    await screen.findByTestId('opened-game')
+    act(() => store.set(PROGRESS_KEY, progressWith([{bestScore: 6}, {bestScore: 7}])))
+    fireEvent.press(screen.getByRole('button', {name: 'back'}))
+    await settle()
+    expect(screen.getByTestId('selected-matchday')).toHaveTextContent('3')
+    expect(within(row(2)).getByText('Won')).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['in play', {gameStarted: true, gameOver: false, isWinner: false}, 'In Play', 'Continue Game'],
+    ['lost', {gameStarted: true, gameOver: true, isWinner: false}, 'Lost', 'View Result'],
+  ])('the current game %s', async (_label, state, status, button) => {
+    const saved = JSON.stringify({[DROP_ID]: {game_001: {cells: [], playerIndex: 3, ...state}}})
+    await renderDetail({games: gameDocs(2), seed: {[GAME_STATE_KEY]: saved}})
+    expect(within(row(1)).getByText(status)).toBeOnTheScreen()
+    expect(mainButton()).toHaveTextContent(button)
+  })
+
+  it('without energy dims the matchday of a new game but still leads to the game', async () => {
+    await renderDetail({units: 0})
+    expect(screen.getByTestId('selected-matchday')).toHaveStyle({color: '#dedae3'})
+    fireEvent.press(mainButton())
+    expect(await screen.findByTestId('opened-game')).toHaveTextContent(`${DROP_ID} game_001 1`)
+  })
+
+  it('locks everything when the records cannot be created', async () => {
+    const store = createMemoryStore()
+    const set = store.set
+    store.set = (key, value) => {
+      if (key !== PROGRESS_KEY) set(key, value)
+    }
+    await renderDetail({games: gameDocs(3), store})
+    expect(mainButton()).toHaveTextContent('Locked')
+    expect(within(row(1)).getByText('Retry tmrw')).toBeOnTheScreen()
+    expect(screen.getByRole('button', {name: 'Previous matchday'})).toBeDisabled()
+    expect(screen.getByRole('button', {name: 'Next matchday'})).toBeDisabled()
+  })
+
+  it('shows the board sizes of 12, 20 and 24 cells', async () => {
+    await renderDetail({games: gameDocs(3, [12, 20, 24])})
+    expect(within(row(1)).getByText('3x4')).toBeOnTheScreen()
+    expect(within(row(2)).getByText('5x4')).toBeOnTheScreen()
+    expect(within(row(3)).getByText('24')).toBeOnTheScreen()
+  })
+})
+
+describe('a completed drop', () => {
+  it('opens the statistics once, with no current row, the selection staying on MD 1', async () => {
+    const won = [{bestScore: 6}, {bestScore: 8}, {bestScore: 10}]
+    await renderDetail({games: gameDocs(3), seed: {[PROGRESS_KEY]: progressWith(won, 3)}})
+    expect(screen.getByText('DROP COMPLETE')).toBeOnTheScreen()
+    expect(screen.getByText('You completed all 3 games')).toBeOnTheScreen()
+    expect(screen.getByTestId('selected-matchday')).toHaveTextContent('1')
+    expect(screen.queryByText('Next')).toBeNull()
+    fireEvent.press(screen.getByRole('button', {name: 'CLOSE'}))
+    expect(screen.queryByText('DROP COMPLETE')).toBeNull()
+    fireEvent.press(screen.getByRole('button', {name: 'Next matchday'}))
+    await settle()
+    expect(screen.queryByText('DROP COMPLETE')).toBeNull()
+  })
+})

@@ -1,0 +1,105 @@
+import {Pressable, StyleSheet, Text, View} from 'react-native'
+
+import type {NormalisedGame} from '#/bingo/drops/types'
+import {colours} from '#/shell/theme'
+
+import {
+  efficiencyBand,
+  gameEfficiency,
+  type GameScores,
+  getBoardSize,
+  rowStatus,
+  type RowStatus,
+} from './detailRules'
+
+/** Rows stand this far apart, under a list header this high: the list needs no measuring. */
+export const ROW_HEIGHT = 44
+export const LIST_HEADER_HEIGHT = 36
+
+export type FixtureRowProps = {
+  game: NormalisedGame
+  isCurrent: boolean
+  isSelected: boolean
+  onPress(): void
+  gameScores: GameScores
+}
+
+/** One matchday of the season: its number, board size, efficiency and status. */
+export function FixtureRow({game, isCurrent, isSelected, onPress, gameScores}: FixtureRowProps) {
+  const efficiency = gameEfficiency(game, gameScores)
+  const status = rowStatus(game, isCurrent)
+  const size = getBoardSize(game)
+  const numberColour = isCurrent ? (game.isUnlocked ? colours.accent : RED) : colours.text
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`MD ${game.index}${status.text ? `, ${status.text}` : ''}`}
+      accessibilityState={{selected: isSelected, disabled: !game.isUnlocked}}
+      onPress={() => {
+        if (game.isUnlocked) onPress()
+      }}
+      style={({pressed}) => [
+        styles.row,
+        isSelected && styles.selected,
+        !game.isUnlocked && !isCurrent && styles.dimmed,
+        pressed && styles.pressed,
+      ]}
+      testID={`fixture-${game.index}`}
+    >
+      <Text style={[styles.matchday, {color: numberColour}]}>{`MD ${game.index}`}</Text>
+      <Text style={[styles.size, isCurrent && styles.sizeCurrent, game.completed && styles.muted]}>
+        {size ?? ''}
+      </Text>
+      <Text
+        style={[
+          styles.efficiency,
+          efficiency !== undefined && {color: BAND[efficiencyBand(efficiency)]},
+        ]}
+        testID={`fixture-${game.index}-efficiency`}
+      >
+        {efficiency !== undefined ? `${efficiency}%` : ''}
+      </Text>
+      <View style={styles.statusBox}>
+        {status.text ? (
+          <Text style={[styles.status, {color: TONE[status.tone]}]}>{status.text}</Text>
+        ) : (
+          <View style={styles.dash} />
+        )}
+      </View>
+    </Pressable>
+  )
+}
+
+const RED = '#ff4444'
+const GREEN = '#4ade80'
+
+const BAND = {high: GREEN, middle: '#facc15', low: '#fb923c'} as const
+
+const TONE: Record<RowStatus['tone'], string> = {
+  won: GREEN,
+  accent: colours.accent,
+  lost: RED,
+  none: colours.text,
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colours.separator,
+  },
+  selected: {backgroundColor: 'rgba(206,255,39,0.12)'},
+  dimmed: {opacity: 0.35},
+  pressed: {opacity: 0.7},
+  matchday: {width: 70, fontWeight: 'bold', fontSize: 15},
+  size: {width: 56, color: 'rgba(255,255,255,0.6)', fontSize: 14},
+  sizeCurrent: {color: colours.text},
+  muted: {color: 'rgba(255,255,255,0.35)'},
+  efficiency: {width: 56, fontWeight: 'bold', fontSize: 14, color: colours.text},
+  statusBox: {flex: 1, alignItems: 'flex-end'},
+  status: {fontWeight: 'bold', fontSize: 14},
+  dash: {width: 12, height: 2, backgroundColor: 'rgba(255,255,255,0.3)'},
+})

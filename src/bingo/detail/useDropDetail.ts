@@ -1,0 +1,171 @@
+import {useCallback, useRef, useState} from 'react'
+import {useFocusEffect} from '@react-navigation/native'
+
+import {getDropGames, normaliseDrop, useBingoGameData} from '#/bingo/drops'
+import type {Drop, DropGames, NormalisedDrop} from '#/bingo/drops/types'
+import {dropDate} from '#/bingo/landing/landingRules'
+import {
+  deriveDropProgress,
+  GAME_STATE_KEY,
+  type GameStatesByDrop,
+  getOrInitializeDropInStorage,
+  PROGRESS_KEY,
+  type ProgressByDrop,
+  readRecords,
+} from '#/bingo/progress'
+import type {AppStorage} from '#/shell/storage'
+
+import {currentPosition, daysLeft, type GameScores} from './detailRules'
+
+export type DropDetail = {
+  /** The drop as last loaded; none until the first load has worked. */
+  shown: NormalisedDrop | undefined
+  expiry: Date | undefined
+  /** "Days Left" as it stood at the last load. */
+  daysLeft: string
+  loading: boolean
+  /** The last read of the drop's games failed (and none is under way). */
+  readFailed: boolean
+  selected: number
+  select(position: number): void
+  gameScores: GameScores
+  /** Reads the drop's games again after a failed read. */
+  retry(): void
+}
+
+/** The stored object under `key`; an unreadable value stops the load instead of reading as empty. */
+function readOrThrow<T extends object>(storage: AppStorage, key: string): T {
+  const read = readRecords<T>(storage, key)
+  if (!read.ok) throw read.error
+  return read.value
+}
+
+/**
+ * One drop's season: its games from the cache (read once when missing), its stored records
+ * (created on the first visit) and the derived unlocks, completions and saved games. The drop is
+ * loaded again on every focus and whenever its cached games change, and the selection follows
+ * the first unfinished game whenever that moves.
+ */
+export function useDropDetail(drop: Drop | undefined, storage: AppStorage): DropDetail {
+  const {dropGames, setDropGames} = useBingoGameData()
+  const [shown, setShown] = useState<NormalisedDrop>()
+  const [expiry, setExpiry] = useState<Date>()
+  const [daysLeftText, setDaysLeft] = useState('—')
+  const [loading, setLoading] = useState(true)
+  const [readFailed, setReadFailed] = useState(false)
+  const [selected, setSelected] = useState(0)
+  const [gameScores, setGameScores] = useState<GameScores>({})
+  // The first unfinished game as seen at the last load; `loaded` tells a first load apart.
+  const lastCurrent = useRef<{loaded: boolean; position: number | undefined}>({
+    loaded: false,
+    position: undefined,
+  })
+  const readStarted = useRef(false)
+  const dropId = drop?.id
+  const cachedGames = dropId ? dropGames[dropId] : undefined
+
+  const loadDrop = useCallback(
+    (target: Drop, games: DropGames) => {
+      try {
+        const withGames = {...target, games}
+        getOrInitializeDropInStorage(target.id, withGames, storage)
+        const progress = readOrThrow<ProgressByDrop>(storage, PROGRESS_KEY)[target.id]
+        const scores: GameScores = {}
+        for (const [id, game] of Object.entries(progress?.games ?? {})) {
+          scores[id] = {bestScore: game?.bestScore, minimumScore: game?.minimumScore}
+        }
+        console.log('[DropDetailScreen] Extracted game scores:', scores)
+        const states = readOrThrow<GameStatesByDrop>(storage, GAME_STATE_KEY)[target.id]
+        const view = deriveDropProgress({drop: withGames, progress, gameState: states})
+        // Without a stored record nothing is unlocked: the merged progress has no highest game.
+        const merged = {
+          ...progress,
+          games: Object.fromEntries(
+            view.gamesArray.map(game => [
+              game.id,
+              {...progress?.games?.[game.id], completed: game.completed, gameState: game.gameState},
+            ]),
+          ),
+        }
+        const next = normaliseDrop(withGames, merged as Parameters<typeof normaliseDrop>[1])
+        setGameScores(scores)
+        setShown(next)
+        const expiryDate = dropDate(target.expiryDate)
+        setExpiry(expiryDate)
+        setDaysLeft(daysLeft(expiryDate, Date.now()))
+        if (next.games.length) {
+          const current = currentPosition(next.games)
+          const seen = lastCurrent.current
+          if (current !== undefined && (!seen.loaded || seen.position !== current)) {
+            setSelected(current)
+          }
+          lastCurrent.current = {loaded: true, position: current}
+        }
+      } catch (error) {
+        console.warn('[DropDetailScreen] Error:', error)
+      } finally {
+        setLoading(false)
+      }
+    },
+    [storage],
+  )
+
+  const read = useCallback(
+    (target: Drop) => {
+      setLoading(true)
+      setReadFailed(false)
+      console.log('[BingoDrops] Fetching games for drop:', target.id)
+      readStarted.current = true
+      getDropGames(target.id).then(
+        games => {
+          console.log('[BingoDrops] Games fetched for drop:', target.id)
+          setDropGames(current => ({...current, [target.id]: games}))
+          loadDrop(target, games)
+        },
+        error => {
+          console.warn('[BingoDrops] Error fetching games:', error)
+          setReadFailed(true)
+          setLoading(false)
+        },
+      )
+    },
+    [loadDrop, setDropGames],
+  )
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!drop?.id) return
+      if (cachedGames) {
+        if (!readStarted.current) console.log('[BingoDrops] Using cached games for drop:', drop.id)
+        loadDrop(drop, cachedGames)
+      } else {
+        read(drop)
+      }
+    }, [drop, cachedGames, loadDrop, read]),
+  )
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        readStarted.current = false
+      },
+      [],
+    ),
+  )
+
+  const retry = useCallback(() => {
+    if (drop?.id) read(drop)
+  }, [drop, read])
+
+  return {
+    shown,
+    expiry,
+    daysLeft: daysLeftText,
+    loading,
+    readFailed,
+    selected,
+    select: setSelected,
+    gameScores,
+    retry,
+  }
+}

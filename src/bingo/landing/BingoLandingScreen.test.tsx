@@ -1,0 +1,313 @@
+import {useState} from 'react'
+import {Pressable, Text} from 'react-native'
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
+import {NavigationContainer} from '@react-navigation/native'
+import {createNativeStackNavigator} from '@react-navigation/native-stack'
+
+import {BingoGameDataProvider} from '#/bingo/drops'
+import {dropNoticeId} from '#/bingo/notifications'
+import {PROGRESS_KEY} from '#/bingo/progress'
+import {fakeDialogs} from '#/platform/alert/fake'
+import {fakeBrowser} from '#/platform/browser/fake'
+import {
+  createMemoryFirestore,
+  type MemoryDocument,
+  type MemoryFirestore,
+} from '#/platform/firestore'
+import {fakeFirestore} from '#/platform/firestore/fake'
+import {fakeNetwork} from '#/platform/netinfo/fake'
+import {fakeNotifications} from '#/platform/notifications/fake'
+import {createMemoryStore, type KeyValueStore} from '#/platform/storage'
+import {settings} from '#/shell/config/settings'
+import {LocalStorageContext} from '#/shell/storage'
+
+import {BingoLanding} from './BingoLandingScreen'
+
+const HOUR = 3_600_000
+const DAY = 24 * HOUR
+const NOW = Date.UTC(2026, 2, 1, 12)
+
+type DropFields = {title?: string; opens: number; expires?: number; totalGames?: number}
+
+/** A drop document opening and expiring `opens` / `expires` ms from NOW (no image). */
+const dropDoc = (id: string, {title = id, opens, expires, totalGames = 5}: DropFields) =>
+  ({
+    id,
+    fields: {
+      title,
+      imageUrl: '',
+      activeDate: new Date(NOW + opens),
+      ...(expires === undefined ? {} : {expiryDate: new Date(NOW + expires)}),
+      totalGames,
+    },
+  }) satisfies MemoryDocument
+
+const Stack = createNativeStackNavigator()
+
+function DropScreen({route}: {route: {params?: {drop?: {id: string}}}}) {
+  return <Text testID="drop-screen">{route.params?.drop?.id}</Text>
+}
+
+/** The landing under a cache that outlives it: "toggle landing" unmounts and mounts it again. */
+function Harness({store}: {store: KeyValueStore}) {
+  const [shown, setShown] = useState(true)
+  return (
+    <LocalStorageContext.Provider value={store}>
+      <BingoGameDataProvider>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="toggle landing"
+          onPress={() => setShown(value => !value)}
+        />
+        {shown ? (
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Bingo Landing" component={BingoLanding} />
+              <Stack.Screen name="Bingo Drops" component={DropScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        ) : null}
+      </BingoGameDataProvider>
+    </LocalStorageContext.Provider>
+  )
+}
+
+let database: MemoryFirestore
+
+async function renderLanding(drops: MemoryDocument[], seed: Record<string, string> = {}) {
+  database = fakeFirestore.configure(createMemoryFirestore({drops}))
+  const store = createMemoryStore(seed)
+  render(<Harness store={store} />)
+  await settle()
+  return store
+}
+
+/** Lets the database's answer and the effects that follow it run. */
+const settle = () => act(async () => {})
+
+const cardIds = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByTestId(/^(drop|upcoming)-card-/)
+    .map(card => String(card.props.testID).replace(/^(drop|upcoming)-card-/, ''))
+
+const progress = (byDrop: Record<string, number>) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(byDrop).map(([id, highestUnlockedGame]) => [id, {highestUnlockedGame}]),
+    ),
+  )
+
+const OPEN = {opens: -DAY}
+
+beforeEach(() => {
+  jest.useFakeTimers({now: NOW, doNotFake: ['queueMicrotask']})
+  fakeFirestore.reset()
+  fakeNotifications.reset()
+  fakeDialogs.reset()
+  fakeBrowser.reset()
+  fakeNetwork.reset()
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+  jest.spyOn(console, 'warn').mockImplementation(() => {})
+})
+
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+describe('reading the drops', () => {
+  it('shows the loading state until the read returns, then reads nothing on the next visit', async () => {
+    database = fakeFirestore.configure(
+      createMemoryFirestore({drops: [dropDoc('a', {...OPEN, expires: DAY})]}),
+    )
+    render(<Harness store={createMemoryStore()} />)
+    expect(screen.getByText('Loading drops...')).toBeOnTheScreen()
+    await settle()
+    expect(screen.queryByText('Loading drops...')).toBeNull()
+    expect(cardIds('active-drops')).toEqual(['a'])
+    expect(console.log).toHaveBeenCalledWith('[Landing] Fetching drops from Firestore')
+    expect(console.log).toHaveBeenCalledWith('[Landing] Drops fetched from Firestore')
+
+    fireEvent.press(screen.getByRole('button', {name: 'toggle landing'}))
+    fireEvent.press(screen.getByRole('button', {name: 'toggle landing'}))
+    expect(screen.queryByText('Loading drops...')).toBeNull()
+    expect(cardIds('active-drops')).toEqual(['a'])
+    await settle()
+    expect(database.reads.query).toBe(1)
+    expect(console.log).toHaveBeenCalledWith('[Landing] Using cached drops')
+  })
+
+  it('sorts open drops incomplete first by expiry and upcoming ones by opening, hiding the rest', async () => {
+    await renderLanding(
+      [
+        dropDoc('later', {...OPEN, expires: 5 * DAY}),
+        dropDoc('done-soon', {...OPEN, expires: DAY}),
+        dropDoc('sooner', {...OPEN, expires: 2 * DAY}),
+        dropDoc('no-expiry', OPEN),
+        dropDoc('opens-far', {opens: 9 * DAY, expires: 20 * DAY}),
+        dropDoc('opens-near', {opens: 2 * DAY, expires: 20 * DAY}),
+      ],
+      {[PROGRESS_KEY]: progress({'done-soon': 6, sooner: 3})},
+    )
+    expect(cardIds('active-drops')).toEqual(['sooner', 'later', 'done-soon'])
+    expect(cardIds('upcoming-drops')).toEqual(['opens-near', 'opens-far'])
+    const sooner = screen.getByTestId('drop-card-sooner')
+    expect(within(sooner).getByText('IN PLAY')).toBeOnTheScreen()
+    expect(within(sooner).getByText('2 DAYS')).toBeOnTheScreen()
+    expect(within(screen.getByTestId('drop-card-later')).getByText('NEW')).toBeOnTheScreen()
+    expect(screen.getByTestId('drop-complete-done-soon')).toBeOnTheScreen()
+  })
+
+  it('shows the empty state and skeletons for an empty schedule, and does not read it again', async () => {
+    const store = await renderLanding([])
+    expect(screen.getByText('Coming soon')).toBeOnTheScreen()
+    expect(screen.getByText('Check back here later for active drops!')).toBeOnTheScreen()
+    expect(screen.getAllByTestId('skeleton-card')).toHaveLength(2)
+    act(() => store.set(PROGRESS_KEY, '{}'))
+    await settle()
+    expect(database.reads.query).toBe(1)
+  })
+
+  it('after a failed read shows the error with a retry that reads again', async () => {
+    database = fakeFirestore.configure(
+      createMemoryFirestore({drops: [dropDoc('a', {...OPEN, expires: DAY})]}),
+    )
+    database.failNext(new Error('offline'))
+    render(<Harness store={createMemoryStore()} />)
+    await settle()
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen()
+    expect(screen.queryByText('Loading drops...')).toBeNull()
+    expect(console.warn).toHaveBeenCalledWith('[Landing] Error fetching drops:', expect.any(Error))
+    await settle()
+    expect(database.reads.query).toBe(1)
+
+    fireEvent.press(screen.getByRole('button', {name: 'Try again'}))
+    expect(screen.getByText('Loading drops...')).toBeOnTheScreen()
+    await settle()
+    expect(screen.queryByText('Something went wrong')).toBeNull()
+    expect(cardIds('active-drops')).toEqual(['a'])
+    expect(database.reads.query).toBe(2)
+  })
+})
+
+describe('following changes', () => {
+  it('sorts again when progress is stored: a drop just completed moves behind the others', async () => {
+    const store = await renderLanding([
+      dropDoc('first', {...OPEN, expires: DAY}),
+      dropDoc('second', {...OPEN, expires: 2 * DAY}),
+    ])
+    expect(cardIds('active-drops')).toEqual(['first', 'second'])
+    act(() => store.set(PROGRESS_KEY, progress({first: 6, second: 3})))
+    expect(cardIds('active-drops')).toEqual(['second', 'first'])
+    expect(within(screen.getByTestId('drop-card-second')).getByText('IN PLAY')).toBeOnTheScreen()
+    expect(screen.getByTestId('drop-complete-first')).toBeOnTheScreen()
+  })
+
+  it('reads unreadable progress from the copy taken at mount and never writes over it', async () => {
+    const store = await renderLanding(
+      [dropDoc('first', {...OPEN, expires: DAY}), dropDoc('second', {...OPEN, expires: 2 * DAY})],
+      {[PROGRESS_KEY]: progress({first: 6})},
+    )
+    expect(cardIds('active-drops')).toEqual(['second', 'first'])
+    act(() => store.set(PROGRESS_KEY, '{not json'))
+    expect(cardIds('active-drops')).toEqual(['second', 'first'])
+    expect(console.warn).toHaveBeenCalledWith(
+      'Error reading progress from storage:',
+      expect.any(SyntaxError),
+    )
+    await settle()
+    expect(store.getString(PROGRESS_KEY)).toBe('{not json')
+  })
+
+  it('moves an upcoming drop to the open cards at its opening', async () => {
+    await renderLanding([
+      dropDoc('open', {...OPEN, expires: 10 * DAY}),
+      dropDoc('soon', {opens: 2 * HOUR, expires: 10 * DAY}),
+    ])
+    expect(cardIds('upcoming-drops')).toEqual(['soon'])
+    act(() => jest.advanceTimersByTime(2 * HOUR - 1))
+    expect(cardIds('upcoming-drops')).toEqual(['soon'])
+    act(() => jest.advanceTimersByTime(1))
+    expect(cardIds('active-drops')).toEqual(['open', 'soon'])
+    expect(screen.getAllByTestId('skeleton-card')).toHaveLength(2)
+  })
+
+  it('a pressed notification reads the drops again, showing the loading state meanwhile', async () => {
+    await renderLanding([dropDoc('old', {...OPEN, expires: DAY})])
+    database.setDatabase({
+      drops: [dropDoc('old', {...OPEN, expires: DAY}), dropDoc('new', {...OPEN, expires: 3 * DAY})],
+    })
+    act(() => fakeNotifications.press())
+    expect(screen.getByText('Loading drops...')).toBeOnTheScreen()
+    await settle()
+    expect(cardIds('active-drops')).toEqual(['old', 'new'])
+    expect(database.reads.query).toBe(2)
+  })
+})
+
+describe('notifications', () => {
+  it('announces the upcoming drops after a read, and clears stale notices when none is left', async () => {
+    fakeNotifications.waiting.set(dropNoticeId('gone'), {
+      id: dropNoticeId('gone'),
+      title: 't',
+      body: 'b',
+      timestamp: NOW + DAY,
+      channelId: 'drops',
+    })
+    await renderLanding([dropDoc('soon', {title: 'Soon Drop', opens: DAY, expires: 9 * DAY})])
+    await settle()
+    expect(fakeNotifications.calls.slice(0, 2)).toEqual([
+      {kind: 'requestPermission'},
+      {kind: 'createChannel', id: 'drops', name: 'Drop Alerts'},
+    ])
+    expect([...fakeNotifications.waiting.values()]).toEqual([
+      expect.objectContaining({body: 'Soon Drop', timestamp: NOW + DAY}),
+    ])
+
+    // The list emptied by a press, and a failed read, announce nothing: the notice stays.
+    database.setDatabase({drops: []})
+    database.failNext(new Error('offline'))
+    act(() => fakeNotifications.press())
+    await settle()
+    await settle()
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen()
+    expect(fakeNotifications.waiting.size).toBe(1)
+
+    // A read that returns no upcoming drop clears it.
+    fireEvent.press(screen.getByRole('button', {name: 'Try again'}))
+    await settle()
+    await settle()
+    expect(screen.getByText('Coming soon')).toBeOnTheScreen()
+    expect(fakeNotifications.waiting.size).toBe(0)
+  })
+})
+
+describe('cards and links', () => {
+  it('an upcoming card tells when the drop opens; an open card opens its drop', async () => {
+    await renderLanding([
+      dropDoc('open', {...OPEN, expires: DAY}),
+      dropDoc('soon', {title: 'Soon Drop', opens: 26 * HOUR, expires: 9 * DAY}),
+    ])
+    fireEvent.press(screen.getByTestId('upcoming-card-soon'))
+    expect(fakeDialogs.alerts).toEqual([{title: 'Soon Drop', message: 'This drop opens in 2 days'}])
+    fireEvent.press(screen.getByTestId('drop-card-open'))
+    expect(await screen.findByTestId('drop-screen')).toHaveTextContent('open')
+  })
+
+  it('dims the web cards until the phone is online, then opens the web game', async () => {
+    await renderLanding([])
+    expect(screen.getByText('Play on halvorn.com')).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId('web-daily'))
+    expect(screen.getByTestId('web-daily')).toHaveStyle({opacity: 0.5})
+    await settle()
+    expect(fakeBrowser.queries).toBe(0)
+    act(() => fakeNetwork.set(true))
+    fireEvent.press(screen.getByTestId('web-daily'))
+    fireEvent.press(screen.getByTestId('web-online'))
+    await settle()
+    expect(fakeBrowser.system.concat(fakeBrowser.tabs.map(tab => tab.address))).toEqual([
+      `${settings.webHost}/cardola/daily`,
+      `${settings.webHost}/cardola/room/`,
+    ])
+  })
+})
