@@ -200,13 +200,32 @@ function buildGame(
   }
 }
 
+/** Words of a title on lines of at most `width` characters. */
+function lines(title: string, width: number): string[] {
+  const out: string[] = []
+  for (const word of title.toUpperCase().split(' ')) {
+    const last = out.at(-1)
+    if (last !== undefined && last.length + 1 + word.length <= width)
+      out[out.length - 1] = `${last} ${word}`
+    else out.push(word)
+  }
+  return out
+}
+
+/** The drop's picture: a portrait card (the landing crops it to its cards) with the title. */
 async function picture(title: string, [from, to]: [string, string]): Promise<string> {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">
-  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-  <rect width="320" height="160" fill="url(#g)"/>
-  <circle cx="262" cy="80" r="46" fill="none" stroke="#ceff27" stroke-width="6"/>
-  <path d="M262 50l26 19-10 31h-32l-10-31z" fill="#ceff27"/>
-  <text x="20" y="140" font-family="sans-serif" font-size="22" font-weight="bold" fill="#ffffff">${title.toUpperCase()}</text>
+  const text = lines(title, 10)
+    .map(
+      (line, i, all) =>
+        `<text x="150" y="${250 - (all.length - 1) * 21 + i * 42}" text-anchor="middle" font-family="sans-serif" font-size="36" font-weight="bold" fill="#ffffff">${line}</text>`,
+    )
+    .join('')
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="300" height="400" fill="url(#g)"/>
+  <circle cx="150" cy="120" r="52" fill="none" stroke="#ceff27" stroke-width="7"/>
+  <path d="M150 88l30 22-11 35h-38l-11-35z" fill="#ceff27"/>
+  ${text}
 </svg>`
   const png = await sharp(Buffer.from(svg)).png({palette: true, compressionLevel: 9}).toBuffer()
   return `data:image/png;base64,${png.toString('base64')}`

@@ -1,0 +1,85 @@
+// The web client's real path to the cloud: a build configured with a Firebase project whose
+// Firestore host is our local REST server reads the drops and a drop's games through the
+// `firebase` package, timestamps and whole numbers decoded as the service sends them.
+// The build is exported once into its own folder (BINGO_REST_DIST reuses an existing one).
+import {spawnSync} from 'node:child_process'
+import {existsSync, mkdirSync} from 'node:fs'
+import {fileURLToPath} from 'node:url'
+
+import {startRestServer} from '../restServer.mjs'
+import {serve} from '../serve.mjs'
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url))
+const PORT = Number(process.env.BINGO_REST_PORT ?? 9473)
+const PROJECT = 'quindle-rest-check'
+
+function restBuild() {
+  const reuse = process.env.BINGO_REST_DIST
+  if (reuse && existsSync(reuse + '/index.html')) return reuse
+  const dir = reuse ?? '/tmp/dist-bingodata-rest'
+  // The settings are written into the bundle when a file is transformed, and the transform cache
+  // does not know them: this build keeps a cache of its own, so neither build reuses the other's.
+  const tmp = '/tmp/bingodata-rest-cache'
+  mkdirSync(tmp, {recursive: true})
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT,
+      EXPO_PUBLIC_FIREBASE_API_KEY: 'local-check',
+      EXPO_PUBLIC_FIRESTORE_HOST: `127.0.0.1:${PORT}`,
+    },
+  })
+  if (result.status !== 0) throw new Error(`export of the REST build failed (${result.status})`)
+  return dir
+}
+
+async function until(check, what, timeout = 15000) {
+  const end = Date.now() + timeout
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
+    await new Promise(resolve => setTimeout(resolve, 100))
+  }
+}
+
+export async function run(page, {out}) {
+  const dist = restBuild()
+  const rest = await startRestServer({port: PORT})
+  const web = await serve(dist)
+  try {
+    await page.goto(`http://127.0.0.1:${web.address().port}/bingo`)
+    // Open drops come from the server, upcoming ones too; the expired one is left out by the query.
+    await page.getByTestId('drop-card-rest-global-stars').waitFor({timeout: 20000})
+    await page.getByTestId('drop-card-rest-english-classics').waitFor()
+    await page.getByTestId('upcoming-card-rest-italian-nights').waitFor()
+    await page.getByTestId('upcoming-card-rest-spanish-legends').waitFor()
+    if ((await page.getByTestId('drop-card-rest-french-flair').count()) > 0) {
+      throw new Error('the expired drop is shown')
+    }
+    const query = rest.requests.find(r => r.parent === '' && r.collection === 'drops')
+    const filter = query?.query?.where?.fieldFilter
+    if (filter?.op !== 'GREATER_THAN_OR_EQUAL' || filter.field.fieldPath !== 'expiryDate') {
+      throw new Error(`unexpected drops query: ${JSON.stringify(query?.query)}`)
+    }
+    await page.screenshot({path: `${out}bingo-rest-landing.png`})
+
+    await page.getByTestId('drop-card-rest-global-stars').click()
+    await until(
+      () =>
+        rest.requests.some(
+          r => r.parent === '/drops/rest-global-stars' && r.collection === 'games',
+        ),
+      "the drop's games listing",
+    )
+    // Five games arrive, and the drop's totalGames decodes to the number 5.
+    await page.getByText('MD 5', {exact: true}).waitFor({timeout: 15000})
+    await page.getByText('0/5', {exact: true}).waitFor()
+    await page.screenshot({path: `${out}bingo-rest-drop.png`})
+  } finally {
+    web.close()
+    await rest.close()
+  }
+}
