@@ -17,7 +17,10 @@ let mockLeague: League | undefined = TEST_LEAGUE
 jest.mock('#/grid/useLeague', () => ({useLeague: () => mockLeague}))
 
 const Stack = createNativeStackNavigator()
-const ref = createNavigationContainerRef()
+const ref = createNavigationContainerRef<{
+  Landing: undefined
+  'Nonagrid Game': {gameId: 'en1'; gameName: string}
+}>()
 
 function renderGame(store: KeyValueStore = createMemoryStore()) {
   render(
@@ -30,7 +33,7 @@ function renderGame(store: KeyValueStore = createMemoryStore()) {
       </NavigationContainer>
     </LocalStorageContext.Provider>,
   )
-  act(() => ref.navigate('Nonagrid Game' as never, {gameId: 'en1', gameName: 'English'} as never))
+  act(() => ref.navigate('Nonagrid Game', {gameId: 'en1', gameName: 'English'}))
   return store
 }
 
