@@ -44,16 +44,23 @@ function fittingPlayer(league, sentence) {
       if (second.rest !== '') continue
       const ids = [first.category.id, second.category.id]
       const fits = players.filter(p => !p.p && ids.every(id => p.v.slice(1).includes(id)))
-      if (fits.length) return fits.sort((a, b) => a.n.length - b.n.length)[0].n
+      // A first name and a surname, long enough that a slip in one letter leaves few others.
+      const plain = fits.filter(p => p.n.includes(' ') && p.n.length >= 10)
+      const choice = (plain.length ? plain : fits).sort((a, b) => a.n.length - b.n.length)[0]
+      if (choice) return choice.n
     }
   }
   throw new Error(`no fitting player found for "${sentence}"`)
 }
 
-/** The name with one letter of its last word dropped: a slip the assisted search forgives. */
+/**
+ * A long name with the second letter of its last word dropped: a slip the assisted search
+ * forgives. A short name is typed as it is (in three letters no slip is forgiven).
+ */
 function misspelt(name) {
+  if (name.length < 10) return name
   const at = name.lastIndexOf(' ') + 2
-  return name.length - at > 2 ? name.slice(0, at) + name.slice(at + 1) : name + 'e'
+  return name.slice(0, at) + name.slice(at + 1)
 }
 
 async function openGame(page, base, league, {assisted}) {
@@ -104,6 +111,18 @@ async function expectHandedBack(page, game, name) {
   await page.getByTestId('board-square').first().getByText(surname).waitFor()
 }
 
+/** Two letters match far more players than the list draws at once. */
+async function expectVirtualised(page, field, league, query) {
+  const {players} = readJson(`src/catalogue/players/data/${league}.json`)
+  const matching = players.filter(p => new RegExp(`(^|[^A-Za-z0-9_])${query}`, 'i').test(p.n))
+  await field.fill(query)
+  const results = page.getByTestId('search-results')
+  await results.waitFor()
+  const drawn = await results.getByRole('button').count()
+  if (matching.length < 500 || drawn === 0 || drawn > 100)
+    throw new Error(`"${query}": ${matching.length} players match and ${drawn} rows are drawn`)
+}
+
 export async function run(page, {base, out}) {
   // English League, plain search: one letter searches nothing, a word start finds him.
   const first = await openGame(page, base, 'en1', {assisted: false})
@@ -113,6 +132,7 @@ export async function run(page, {base, out}) {
   await page.screenshot({path: out + 'search-en1-opened.png'})
   await search.field.fill(name.slice(0, 1))
   await page.getByText(/^Player data was last updated on /).waitFor()
+  await expectVirtualised(page, search.field, 'en1', 'ma')
   let row = await resultRow(page, search.field, name, name)
   await page.screenshot({path: out + 'search-en1-results.png'})
   await row.click()
