@@ -22,6 +22,7 @@ import {
   cellText,
   isFaded,
   isShaded,
+  labelScale,
 } from './cardLabels'
 import {PictureRow} from './CellPictures'
 import {CorrectAnswerOverlay, IncorrectAnswerOverlay} from './Overlays'
@@ -42,6 +43,9 @@ export type BingoBoardProps = {
 /** The widest the card grows, as on a phone held upright. */
 const MAX_CARD_WIDTH = 440
 const SCREEN_PADDING = 32
+const CELL_PADDING = 4
+/** Pictures take this share of a cell's side. */
+const PICTURE_SHARE = 0.38
 const SHADED = '#2e1b48'
 const PLAIN = '#25133b'
 
@@ -93,6 +97,7 @@ export function BingoBoard({
 
   const platform = platformOf()
   const cellSize = width / CARD_COLUMNS
+  const pictureSize = cellSize * PICTURE_SHARE
   const hasImage = (id: number) => categoryImages[id] !== undefined
 
   return (
@@ -138,13 +143,18 @@ export function BingoBoard({
                   pictures={pictures}
                   images={categoryImages}
                   fade={isFaded(categories)}
-                  size={cellSize * 0.38}
+                  size={pictureSize}
                   backdrop={backdrop}
                 />
               </View>
             ) : null}
             {cell === null && !stamped ? (
-              <CellLabels categories={categories} platform={platform} />
+              <CellLabels
+                categories={categories}
+                platform={platform}
+                width={cellSize - CELL_PADDING * 2}
+                height={cellSize - CELL_PADDING * 2 - (pictures.length > 0 ? pictureSize + 2 : 0)}
+              />
             ) : null}
           </Pressable>
         )
@@ -156,21 +166,27 @@ export function BingoBoard({
 function CellLabels({
   categories,
   platform,
+  width,
+  height,
 }: {
   categories: readonly CardCategory[]
   platform: CardPlatform
+  width: number
+  height: number
 }) {
+  const labels = categories.map(category => categoryLabel(category, platform))
+  const scale = labelScale(labels, width, height)
   return (
     <View style={styles.labels}>
-      {categories.map((category, i) => {
-        const label = categoryLabel(category, platform)
+      {labels.map((label, i) => {
+        const size = label.size * scale
         return (
           <Text key={i} style={styles.labelLine}>
-            {i > 0 ? <Text style={styles.joint}>{' + '}</Text> : null}
+            {i > 0 ? <Text style={[styles.joint, {fontSize: 12 * scale}]}>{' + '}</Text> : null}
             <Text
               adjustsFontSizeToFit
               minimumFontScale={0.5}
-              style={[styles.label, {fontSize: label.size, lineHeight: label.size * 1.05}]}
+              style={[styles.label, {fontSize: size, lineHeight: size * 1.05}]}
             >
               {label.prefix ? <Text style={styles.dim}>{`${label.prefix} `}</Text> : null}
               {label.name}
@@ -195,8 +211,9 @@ const styles = StyleSheet.create({
   cell: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: CELL_PADDING,
     gap: 2,
+    overflow: 'visible',
     zIndex: 0,
   },
   raised: {zIndex: 10},

@@ -90,7 +90,9 @@ export function IncorrectAnswerOverlay({
 }
 
 const styles = StyleSheet.create({
+  // Taps pass through: a stamp growing over its neighbours must not swallow their taps.
   overlay: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     left: 0,

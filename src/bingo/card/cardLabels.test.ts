@@ -7,6 +7,7 @@ import {
   cellText,
   isFaded,
   isShaded,
+  labelScale,
   shownName,
 } from './cardLabels'
 
@@ -155,5 +156,26 @@ describe('cellPictures', () => {
     ],
   ] as const)('%s', (_label, cell, platform, hasImage, expected) => {
     expect(cellPictures(cell, platform, hasImage)).toEqual(expected)
+  })
+})
+
+describe('labelScale', () => {
+  const label = (name: string, size = 18) => ({name, size})
+
+  it('keeps labels that fit at their size', () => {
+    expect(labelScale([label('RMA')], 80, 40)).toBe(1)
+  })
+
+  it('shrinks two long labels that would overflow their cell, never below half', () => {
+    const two = [label('Club World Cup winner'), label('German League')]
+    const scale = labelScale(two, 80, 50)
+    expect(scale).toBeLessThan(1)
+    expect(scale).toBeGreaterThanOrEqual(0.5)
+    expect(labelScale([label('A'.repeat(400))], 80, 20)).toBe(0.5)
+  })
+
+  it('shrinks more when there is less room', () => {
+    const two = [label('Copa America winner'), label('South America')]
+    expect(labelScale(two, 80, 40)).toBeLessThanOrEqual(labelScale(two, 80, 60))
   })
 })

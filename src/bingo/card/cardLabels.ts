@@ -85,6 +85,35 @@ export function isFaded(cell: readonly CardCategory[]): boolean {
   return text.length >= FADE_FROM
 }
 
+/** Width of an average letter of the title font, as a share of its size (a condensed face). */
+const LETTER_WIDTH = 0.42
+const LINE_HEIGHT = 1.05
+const MIN_SCALE = 0.5
+
+/**
+ * How much a cell's labels shrink so that they fit under its pictures: 1 when they fit, down to
+ * 0.5. Wrapped lines are estimated from the letters; phones shrink further by themselves where
+ * the estimate is off.
+ */
+export function labelScale(
+  labels: readonly CategoryLabel[],
+  width: number,
+  height: number,
+): number {
+  if (labels.length === 0 || width <= 0 || height <= 0) return 1
+  const needed = (scale: number) =>
+    labels.reduce((sum, label) => {
+      const text = [label.prefix, label.name, label.suffix].filter(Boolean).join(' ')
+      const size = label.size * scale
+      const lines = Math.max(1, Math.ceil((text.length * LETTER_WIDTH * size) / width))
+      return sum + lines * size * LINE_HEIGHT
+    }, 0)
+  for (let scale = 1; scale > MIN_SCALE; scale -= 0.05) {
+    if (needed(scale) <= height) return Math.round(scale * 100) / 100
+  }
+  return MIN_SCALE
+}
+
 export type Picture =
   | {kind: 'kit'; teamId: number}
   | {kind: 'manager'}
