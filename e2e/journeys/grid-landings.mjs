@@ -40,12 +40,17 @@ async function expectSelected(page, name, selected) {
   if ((value === 'true') !== selected) throw new Error(`${name} selected should be ${selected}`)
 }
 
-/** The parameters the placeholder or real game shows, read back from the address of the route. */
-async function openedParams(page) {
-  return page.evaluate(() => {
-    const nav = window.__quindleNavigation
-    return nav ? nav() : null
-  })
+/** A one-line text that shrinks to fit: smaller than its full size, and nothing cut off. */
+async function expectShrunkToFit(page, text, fullSize) {
+  const fit = await page
+    .getByText(text, {exact: true})
+    .last()
+    .evaluate(node => ({
+      size: parseFloat(getComputedStyle(node).fontSize),
+      cut: node.scrollWidth > node.clientWidth + 1,
+    }))
+  if (fit.cut || fit.size >= fullSize || fit.size < fullSize * 0.6 - 0.5)
+    throw new Error(`${text} should shrink to fit: ${JSON.stringify(fit)}`)
 }
 
 export async function run(page, {base, out}) {
@@ -115,9 +120,9 @@ export async function run(page, {base, out}) {
     ['true', '2'],
     'Pass & Play settings stored',
   )
-  void openedParams
-  await page.getByTestId('param-stealMode').filter({hasText: 'true'}).waitFor()
-  await page.getByTestId('param-firstTo').filter({hasText: '2'}).waitFor()
+  // Steals on: the Pass & Play game opens with its steals banner.
+  await page.getByTestId('match-local').waitFor({timeout: 15000})
+  await page.getByTestId('steals-banner').waitFor()
   page.once('dialog', dialog => dialog.accept())
   await page.getByTestId('header-leave').click()
   await page.getByTestId('landing-passAndPlay').waitFor()
@@ -144,6 +149,7 @@ export async function run(page, {base, out}) {
   await page.screenshot({path: out + 'landing-ai-320.png', fullPage: true})
   await back(page)
   await page.screenshot({path: out + 'landing-tictactoe-320.png', fullPage: true})
+  await expectShrunkToFit(page, 'Challenge a Friend', 20)
   await page.getByTestId('open-pass-and-play').click()
   await page.getByTestId('landing-passAndPlay').waitFor()
   await page.screenshot({path: out + 'landing-passandplay-320.png', fullPage: true})
@@ -152,4 +158,12 @@ export async function run(page, {base, out}) {
   await page.getByTestId('home-nonagrid').click()
   await page.getByTestId('landing-nonagrid').waitFor()
   await page.screenshot({path: out + 'landing-nonagrid-320.png', fullPage: true})
+  await expectShrunkToFit(page, 'Argentinian League', 22)
+
+  // A wide window keeps a phone-wide column in the middle.
+  await page.setViewportSize({width: 1280, height: 800})
+  const column = await page.getByTestId('app-column').boundingBox()
+  if (column.width > 500 || Math.abs(column.x + column.width / 2 - 640) > 2)
+    throw new Error(`the app column is not centred at phone width: ${JSON.stringify(column)}`)
+  await page.screenshot({path: out + 'landing-nonagrid-wide.png'})
 }
