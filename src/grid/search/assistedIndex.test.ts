@@ -32,6 +32,47 @@ describe('the fast assisted search on eu1', () => {
   })
 })
 
+describe('the fast assisted search on awkward names', () => {
+  // Where Fuse's scoring has edges: a whole-name match, repeated letters, a match starting at
+  // the last position the threshold allows and one past it, doubled blanks, one-word names.
+  const list = [
+    'Abcdefghijklmnopqrstuvwxyzabcd Zed',
+    'Abcdefghijklmnopqrstuvwxyzabcde Zed',
+    'Aaa Aaaa',
+    'Ana',
+    'Ana  Maria  Luz',
+    'Luz Ana',
+    'Anabela Luzz',
+    'Zed',
+    'Jo-Zed Ann',
+  ].map(n => toSearchEntry({n, v: [-1, 2]}))
+  const fast = buildAssistedSearch(list)
+  const plain = plainFuse(list)
+
+  it.each([
+    'zed',
+    'ze',
+    'aa',
+    'aaa',
+    'aaaa',
+    'ana',
+    'ANA',
+    'an',
+    'luz',
+    'luzz',
+    'ana maria',
+    'ana  maria',
+    'maria  luz',
+    'zedd',
+    'jo-zed',
+    'abcdefghijklmnopqrstuvwxyzabcd zed',
+    'bcdefghij',
+    'a  ',
+  ])('%j', query => {
+    expect(names(fast(query))).toEqual(names(plain(query)))
+  })
+})
+
 describe('assisted matching', () => {
   const list = [
     {n: 'Lee Ronwall', v: [-1, 2]},
