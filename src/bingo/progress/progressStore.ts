@@ -5,6 +5,7 @@ import {readEnergyRecord, writeEnergy} from '#/bingo/energy/energyStore'
 import {spendOne} from '#/bingo/energy/energyRules'
 import type {AppStorage} from '#/shell/storage'
 
+import {recordsText, type RecordsText} from './recordsText'
 import {
   applyLose,
   applyStart,
@@ -35,21 +36,45 @@ export function readRecords<T extends object>(storage: AppStorage, key: string):
   }
 }
 
+/** Per store and key, the last text written by `writeRecords` and the value it came from. */
+const lastWritten = new WeakMap<AppStorage, Map<string, RecordsText>>()
+
 /**
- * Writes the whole value; false when the store threw or did not keep the text (a full browser
- * storage drops writes without throwing).
+ * Writes the whole value; not ok when the store threw or did not keep the text (a full browser
+ * storage drops writes without throwing). `changed`, when given, is the only drop entry changed
+ * since this same object was last written here: the others keep their text from that write.
  */
-export function writeRecords(storage: AppStorage, key: string, value: object): ReadResult<true> {
-  const text = JSON.stringify(value)
+export function writeRecords(
+  storage: AppStorage,
+  key: string,
+  value: object,
+  changed?: string,
+  storedText?: string,
+): ReadResult<true> {
+  const keys = lastWritten.get(storage) ?? new Map<string, RecordsText>()
+  lastWritten.set(storage, keys)
+  const previous = keys.get(key)
+  // The kept texts only stand while the store still holds what was last written.
+  const stored = storedText ?? storage.getString(key)
+  const current = previous && stored === previous.text ? previous : undefined
+  const next = recordsText(value as Record<string, unknown>, current, changed)
+  keys.delete(key)
   try {
-    storage.set(key, text)
+    storage.set(key, next.text)
   } catch (error) {
     return {ok: false, error}
   }
-  if (storage.getString(key) !== text) {
+  if (storage.getString(key) !== next.text) {
     return {ok: false, error: new Error(`the store did not keep ${key}`)}
   }
+  keys.set(key, next)
   return {ok: true, value: true}
+}
+
+/** The parsed value behind the last text written under `key`, while the store still holds it. */
+function lastParsed<T>(storage: AppStorage, key: string, text: string | undefined): T | undefined {
+  const previous = lastWritten.get(storage)?.get(key)
+  return previous && previous.text === text ? (previous.value as T) : undefined
 }
 
 const leftAsItIs = (key: string, error: unknown) =>
@@ -75,9 +100,17 @@ export function readGameStates(storage: AppStorage): GameStatesByDrop {
 export const loadGameStates = (storage: AppStorage): ReadResult<GameStatesByDrop> =>
   readRecords<GameStatesByDrop>(storage, GAME_STATE_KEY)
 
-/** Writes a whole copy of the saved games; false when the store did not keep it. */
-export function writeGameStates(storage: AppStorage, value: GameStatesByDrop): boolean {
-  const written = writeRecords(storage, GAME_STATE_KEY, value)
+/**
+ * Writes a whole copy of the saved games; false when the store did not keep it. A holder that
+ * writes the same copy again after changing one drop's games names that drop as `changedDropId`,
+ * so the other drops are not serialised again.
+ */
+export function writeGameStates(
+  storage: AppStorage,
+  value: GameStatesByDrop,
+  changedDropId?: string,
+): boolean {
+  const written = writeRecords(storage, GAME_STATE_KEY, value, changedDropId)
   if (!written.ok) console.warn('Error writing game state to storage:', written.error)
   return written.ok
 }
@@ -124,7 +157,8 @@ export function getOrInitializeGameProgressInStorage(
     console.warn('Error writing game progress to storage:', written.error)
     return null
   }
-  return created
+  // The written value stays with the store; the caller gets a copy of its own to change.
+  return initializeDropGameProgress(drop)
 }
 
 /** Both records of a drop, the saved games first; returns the progress. */
@@ -143,9 +177,17 @@ export type HandlerOptions = {
   now?: Date
 }
 
-/** Reads the progress for a handler; undefined (logged) when there is nothing to change. */
+/**
+ * Reads the progress for a handler; undefined (logged) when there is nothing to change. While
+ * the key holds exactly what the store itself last wrote, the value that text came from is taken
+ * again instead of parsing the text anew: the two are equal by construction.
+ */
 function progressFor(storage: AppStorage, dropId: string) {
-  const read = readRecords<ProgressByDrop>(storage, PROGRESS_KEY)
+  const text = storage.getString(PROGRESS_KEY)
+  const kept = lastParsed<ProgressByDrop>(storage, PROGRESS_KEY, text)
+  const read = kept
+    ? ({ok: true, value: kept} as const)
+    : readRecords<ProgressByDrop>(storage, PROGRESS_KEY)
   if (!read.ok) {
     leftAsItIs(PROGRESS_KEY, read.error)
     return undefined
@@ -155,8 +197,15 @@ function progressFor(storage: AppStorage, dropId: string) {
     console.warn('Drop progress not found in storage for dropId:', dropId)
     return undefined
   }
-  return {all: read.value, progress}
+  return {all: read.value, progress, text}
 }
+
+/** Writes a handler's change of one drop over the text it read. */
+const writeProgress = (
+  storage: AppStorage,
+  found: {all: ProgressByDrop; text: string | undefined},
+  dropId: string,
+) => writeRecords(storage, PROGRESS_KEY, found.all, dropId, found.text)
 
 /**
  * A start of an attempt: spends one unit of energy when any is left (also for a completed game),
@@ -176,7 +225,7 @@ export function handleDropBingoGameStart(
   const found = progressFor(storage, dropId)
   if (!found) return
   applyStart(found.progress, gameId, {now, minimumScore})
-  const written = writeRecords(storage, PROGRESS_KEY, found.all)
+  const written = writeProgress(storage, found, dropId)
   if (!written.ok) {
     console.warn('Error updating storage on game start:', written.error)
     return
@@ -195,7 +244,7 @@ export function updateStorageBingoDropWin(
   const found = progressFor(storage, dropId)
   if (!found) return
   const outcome = applyWin(found.progress, gameId, score, {now, minimumScore})
-  const written = writeRecords(storage, PROGRESS_KEY, found.all)
+  const written = writeProgress(storage, found, dropId)
   if (!written.ok) {
     console.warn('Error updating storage on win:', written.error)
     return
@@ -224,7 +273,7 @@ export function updateStorageBingoDropLose(
   const found = progressFor(storage, dropId)
   if (!found) return
   applyLose(found.progress, gameId, {now, minimumScore})
-  const written = writeRecords(storage, PROGRESS_KEY, found.all)
+  const written = writeProgress(storage, found, dropId)
   if (!written.ok) {
     console.warn('Error updating storage on lose:', written.error)
     return
