@@ -19,7 +19,7 @@ import {loadSources} from './sources'
 import type {SquadRow} from './squads'
 import {parseSquadPage, parseWorldCup2026} from './squads'
 import {compareText} from './text'
-import {parseTransfers, transferNationalities} from './transfers'
+import {midSeasonMoves, parseTransfers, transferNationalities} from './transfers'
 
 export const DIFFICULTY = {
   minimumComboAnswers: 1,
@@ -30,6 +30,9 @@ export const DIFFICULTY = {
   includedCategories: [],
   excludedCategories: [],
 }
+
+/** The tournament groups of the Global League. */
+const GLOBAL_NOTABLE = new Set([551, 553, 554, 555])
 
 export type LeagueOutput = {game: string; data: object; players: PlayerRecord[]}
 
@@ -46,10 +49,14 @@ export function squadRows(sources: SourceSet): SquadRow[] {
 /** Builds all ten datasets and lists. */
 export function buildLeagues(facts: Facts, sources: SourceSet): LeagueOutput[] {
   const people = identifyPeople(squadRows(sources), parseProfiles(sources.players))
-  const transferred = transferNationalities(people, parseTransfers(sources.transfers))
+  const transfers = parseTransfers(sources.transfers)
+  const transferred = transferNationalities(people, transfers)
+  const moves = midSeasonMoves(people, transfers)
   for (const person of people) {
     const nations = transferred.get(person.id)
     if (nations) person.transferNations = [...nations].sort(compareText)
+    const own = moves.get(person.id)
+    if (own) person.moves = own
   }
   const derive = createDeriver(facts, people)
   const derived = people.map(derive)
@@ -81,24 +88,29 @@ function buildLeague(
     const clubCode = clubs[0] ? specs.get(clubs[0][0])?.displayName : undefined
     entries.push({derived: entry, name: shownName(entry.person), ids: own, seasons, ...(clubCode ? {clubCode} : {})})
   }
-  // A player is listed when he holds a club, a title, a manager or a teammate of the league. In
-  // the national leagues so is one who holds only a nation and a group that the league crosses:
-  // in the Global League, whose list spans fourteen countries' divisions, that would be some
-  // 60,000 more players, too many for the phone's search.
+  // A player is listed when he holds a club, a title, a manager or a teammate of the league, or
+  // when he answers a pair of the league with only a nation and a group. In the Global League,
+  // whose list spans fourteen countries' divisions, the latter must also have been named in a
+  // tournament squad: without that the list would hold some 60,000 more players, too many for
+  // the phone's search.
   const anchored = (entry: ListEntry) =>
     entry.ids.some((id) => {
       const kind = specs.get(id)?.kind
       return kind === 'TEAMS' || kind === 'TROPHIES' || kind === 'MANAGERS' || kind === 'TEAMMATES'
     })
+  const notable = (entry: ListEntry) => game !== 'eu1' || entry.ids.some((id) => GLOBAL_NOTABLE.has(id))
   const pairsOf = (ids: readonly number[], list: readonly {v: number[]}[]) =>
     game === 'de1'
       ? undefined
       : playableCombos(ids, specs, pairCounts(ids, list), kindPairsOf(game), facts.datasets.unpaired[game] ?? [])
-  const crossed = game === 'eu1' ? undefined : pairsOf(ids, entries.map((entry) => ({v: [-1, ...entry.ids]})))
+  const crossed = pairsOf(
+    ids,
+    entries.filter(notable).map((entry) => ({v: [-1, ...entry.ids]})),
+  )
   const answers = (entry: ListEntry) =>
     !!crossed &&
     entry.ids.some((id) => (crossed[String(id)] ?? []).some((partner) => entry.ids.includes(partner)))
-  const answering = entries.filter((entry) => anchored(entry) || answers(entry))
+  const answering = entries.filter((entry) => anchored(entry) || (notable(entry) && answers(entry)))
   const players = buildList(answering)
   const counts = pairCounts(ids, players)
   const holders = new Map<number, number>()

@@ -1,4 +1,4 @@
-import type {Facts} from './facts'
+import type {Facts, SpellDates} from './facts'
 import type {Person} from './people'
 import type {SquadRow} from './squads'
 import {seasonYear, teamKey} from './squads'
@@ -63,9 +63,12 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
   }
 
   const clubWinners = new Map<string, number[]>()
+  const continental = new Set(
+    facts.trophies.filter((trophy) => trophy.c === -1 && trophy.clubWinners).map((trophy) => trophy.id),
+  )
   const nationalWinners = new Map<string, number[]>()
   const titleCountries = new Map<string, number[]>()
-  const addTo = (map: Map<string, number[]>, key: string, value: number) =>
+  const addTo = <T,>(map: Map<string, T[]>, key: string, value: T) =>
     map.set(key, [...(map.get(key) ?? []), value])
   for (const trophy of facts.trophies) {
     for (const [season, folder, team, division] of trophy.clubWinners ?? []) {
@@ -100,7 +103,7 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
   }
   if (unmatched.length > 0) throw new Error(`Award winners not found:\n${unmatched.join('\n')}`)
 
-  const managerSeasons = new Map<string, number[]>()
+  const managerSeasons = new Map<string, ManagerSeason[]>()
   const seasonsOf = new Map<string, Set<string>>()
   for (const person of people) {
     for (const row of person.rows) {
@@ -112,19 +115,21 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     }
   }
   for (const manager of facts.managers) {
-    for (const [folder, team, first, last] of manager.spells) {
+    for (const [folder, team, first, last, dates] of manager.spells) {
       const seasons = seasonsOf.get(`${folder}|${teamKey(team)}`)
       if (!seasons) throw new Error(`Manager ${manager.name}: no squad pages for ${folder} ${team}`)
       for (const season of seasons) {
         const year = seasonYear(season)
-        if (year >= seasonYear(first) && year <= seasonYear(last)) {
-          addTo(managerSeasons, `${folder}|${season}|${teamKey(team)}`, manager.id)
-        }
+        if (year < seasonYear(first) || year > seasonYear(last)) continue
+        addTo(managerSeasons, `${folder}|${season}|${teamKey(team)}`, {
+          id: manager.id,
+          ...spellLimits(year, year === seasonYear(first), year === seasonYear(last), dates),
+        })
       }
     }
   }
 
-  const teammateSquads = new Map<string, number[]>()
+  const teammateSquads = new Map<string, {id: number; past: boolean; winterIn: boolean}[]>()
   const teammatePeople = new Map<string, number>()
   for (const teammate of facts.teammates) {
     const key = `${nameKey(teammate.name)}|${teammate.born}`
@@ -136,7 +141,11 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     if (!person) throw new Error(`Teammate ${teammate.name} not found in the squads`)
     teammatePeople.set(person.id, teammate.id)
     for (const row of person.rows) {
-      addTo(teammateSquads, isNational(row) ? nationalSquad(row) : clubSeason(row), teammate.id)
+      addTo(teammateSquads, isNational(row) ? nationalSquad(row) : clubSeason(row), {
+        id: teammate.id,
+        past: row.past,
+        winterIn: joinedInWinter(person, row),
+      })
     }
   }
 
@@ -161,6 +170,12 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     const titleIn = new Set<number>()
     const worldCups = new Set<string>()
     const seen = new Set<string>()
+    // Clubs whose first team the pages show him in, beyond an academy player's high number.
+    const firstTeams = new Set(
+      person.rows
+        .filter((row) => !isNational(row) && !isAcademyRow(row, person.born))
+        .map((row) => `${row.folder}|${teamKey(row.team)}`),
+    )
     for (const row of person.rows) {
       if (row.nat && !isNational(row)) {
         const year = seasonYear(row.season)
@@ -175,7 +190,7 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
           tournamentNation = {year, code}
         }
         for (const id of nationalWinners.get(nationalSquad(row)) ?? []) ids.add(id)
-        for (const id of teammateSquads.get(nationalSquad(row)) ?? []) ids.add(id)
+        for (const {id} of teammateSquads.get(nationalSquad(row)) ?? []) ids.add(id)
         for (const group of facts.groups) {
           const inTournament = group.tournaments?.some(
             (prefix) => row.season === prefix || row.season.startsWith(`${prefix}/`),
@@ -185,6 +200,9 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
         }
         continue
       }
+      const academy = isAcademyRow(row, person.born)
+      if (academy && !firstTeams.has(`${row.folder}|${teamKey(row.team)}`)) continue
+      const winterIn = joinedInWinter(person, row)
       const seasonKey = clubSeason(row)
       const club = clubByTeam.get(`${row.folder}|${teamKey(row.team)}`)
       if (!seen.has(seasonKey)) {
@@ -206,14 +224,28 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
           ids.add(league.id)
         }
       }
-      if (!row.past) {
+      // A title goes to the first team of the season: not to a player who left during it, not to
+      // an academy player, and a continental cup not to one who joined in the winter (cup-tied or
+      // not registered).
+      if (!row.past && !academy) {
         for (const key of [seasonKey, `${seasonKey}|${row.division}`]) {
-          for (const id of clubWinners.get(key) ?? []) ids.add(id)
+          for (const id of clubWinners.get(key) ?? []) if (!winterIn || !continental.has(id)) ids.add(id)
           for (const country of titleCountries.get(key) ?? []) titleIn.add(country)
         }
       }
-      for (const id of managerSeasons.get(seasonKey) ?? []) ids.add(id)
-      for (const id of teammateSquads.get(seasonKey) ?? []) ids.add(id)
+      for (const spell of managerSeasons.get(seasonKey) ?? []) {
+        if (spell.divisions && !spell.divisions.includes(row.division)) continue
+        if (row.past && (spell.leftBefore === 'all' || (spell.leftBefore === 'summer' && leftInSummer(person, row)))) {
+          continue
+        }
+        if (winterIn && spell.endedBeforeWinter) continue
+        ids.add(spell.id)
+      }
+      // A teammate only where both were at the club at once.
+      for (const mate of teammateSquads.get(seasonKey) ?? []) {
+        if ((mate.past && winterIn) || (mate.winterIn && row.past)) continue
+        ids.add(mate.id)
+      }
       for (const group of facts.groups) {
         if (
           group.rule === 'division' &&
@@ -245,6 +277,70 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     }
     return {person, ids, folderSeasons, clubSeasons}
   }
+}
+
+/** Folders whose clubs list academy players under shirt numbers above these. */
+const ACADEMY_NUMBERS: Record<string, number> = {
+  spain: 25,
+  eng: 40,
+  italy: 40,
+  ger: 40,
+  france: 40,
+  netherlands: 40,
+  portugal: 40,
+  turkey: 40,
+  scots: 40,
+  belgium: 40,
+  russia: 40,
+}
+
+/** A player of 21 or younger listed under an academy player's number. */
+export function isAcademyRow(row: SquadRow, born: string): boolean {
+  const limit = ACADEMY_NUMBERS[row.folder]
+  if (limit === undefined || row.number === undefined || row.number <= limit) return false
+  const year = seasonYear(row.season)
+  const age = year - Number(born.slice(0, 4)) - (born.slice(5) > '09-01' ? 1 : 0)
+  return age <= 21
+}
+
+const moveKey = (row: SquadRow) => `${row.folder}|${seasonYear(row.season)}`
+
+/** Listed at a club that he joined in the winter window of that season. */
+const joinedInWinter = (person: Person, row: SquadRow) =>
+  !row.past && !!person.moves?.winterIn.has(moveKey(row))
+
+/** Listed among a club's past players, having left it in the summer window. */
+const leftInSummer = (person: Person, row: SquadRow) => row.past && !!person.moves?.summerOut.has(moveKey(row))
+
+/** One season of a manager's spell, with whom it leaves out. */
+type ManagerSeason = {
+  id: number
+  /** Past players he did not coach: all of them, or those who left in the summer window. */
+  leftBefore?: 'all' | 'summer'
+  /** He left before the winter window, so winter arrivals never played under him. */
+  endedBeforeWinter?: boolean
+  divisions?: string[]
+}
+
+function spellLimits(
+  year: number,
+  first: boolean,
+  last: boolean,
+  dates: SpellDates | undefined,
+): Omit<ManagerSeason, 'id'> {
+  const month = (text: string) => [Number(text.slice(0, 4)), Number(text.slice(5, 7))] as const
+  const limits: Omit<ManagerSeason, 'id'> = {}
+  if (first && dates?.from) {
+    const [y, m] = month(dates.from)
+    if (y === year + 1) limits.leftBefore = 'all'
+    else if (y === year && m >= 10) limits.leftBefore = 'summer'
+  }
+  if (last && dates?.to) {
+    const [y, m] = month(dates.to)
+    if ((y === year && m >= 8) || (y === year + 1 && m <= 1)) limits.endedBeforeWinter = true
+  }
+  if (dates?.divisions) limits.divisions = dates.divisions
+  return limits
 }
 
 /** Every winner named in the facts must have a squad page, or the facts are wrong. */

@@ -95,8 +95,14 @@ export type GroupFact = {
   from?: number
 }
 
-/** [country folder, club heading, first season, last season] */
-export type SpellFact = [string, string, string, string]
+/**
+ * Where a spell began or ended within a season ("2007-09"), and the division pages it covers
+ * where a season has several (the Argentine Apertura and Clausura).
+ */
+export type SpellDates = {from?: string; to?: string; divisions?: string[]}
+
+/** [country folder, club heading, first season, last season, dates within those seasons] */
+export type SpellFact = [string, string, string, string] | [string, string, string, string, SpellDates]
 
 export type ManagerFact = {
   id: number

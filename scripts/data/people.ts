@@ -1,4 +1,5 @@
 import type {SquadRow} from './squads'
+import type {MidSeasonMoves} from './transfers'
 import {compareText, displayName, nameKey} from './text'
 
 /** One Transfermarkt players-table row, as far as the build reads it. */
@@ -15,6 +16,8 @@ export type Person = {
   knownAs?: string
   /** Nationalities the transfer tables give him. */
   transferNations?: string[]
+  /** His winter arrivals and summer departures from the transfer tables. */
+  moves?: MidSeasonMoves
 }
 
 const tokens = (key: string): string[] => key.split(' ').filter((word) => word.length > 0)

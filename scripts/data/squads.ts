@@ -21,6 +21,8 @@ export type SquadRow = {
   pos?: string
   /** Birth date as YYYY-MM-DD. */
   born?: string
+  /** Shirt number, where the page gives one. */
+  number?: number
 }
 
 const FOLDER_ALIASES: Record<string, string> = {holland: 'netherlands', netherl: 'netherlands'}
@@ -88,6 +90,7 @@ export function parseSquadPage(page: string, text: string): SquadRow[] {
       .filter((_, index) => index > 1)
       .map((field) => birthDate(field, year))
       .find((date) => date !== undefined)
+    const number = /^\d{1,3}$/.test(fields[0] ?? '') ? Number(fields[0]) : undefined
     rows.push({
       page,
       folder,
@@ -99,6 +102,7 @@ export function parseSquadPage(page: string, text: string): SquadRow[] {
       ...(nat && /^[A-Z]{3}$/.test(nat) ? {nat} : {}),
       ...(pos ? {pos} : {}),
       ...(born ? {born} : {}),
+      ...(number !== undefined ? {number} : {}),
     })
   }
   return rows

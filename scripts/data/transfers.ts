@@ -17,7 +17,16 @@ const LEAGUE_FOLDERS: Record<string, string> = {
   'scottish-premiership': 'scots',
 }
 
-export type TransferRow = {key: string; age: number; nationality: string; year: number; folder: string}
+export type TransferRow = {
+  key: string
+  age: number
+  nationality: string
+  year: number
+  folder: string
+  /** Into or out of a club of the league, in the summer or the winter window of the season. */
+  movement?: 'in' | 'out'
+  window?: 'summer' | 'winter'
+}
 
 /** Reads the transfer tables ("2005/premier-league.csv") into name, age, nationality and season. */
 export function parseTransfers(tables: Map<string, string>): TransferRow[] {
@@ -28,8 +37,8 @@ export function parseTransfers(tables: Map<string, string>): TransferRow[] {
     if (!folder || !season) continue
     const lines = csv.split('\n')
     const header = splitCsvLine(lines[0] ?? '')
-    const [nameAt, ageAt, nationAt] = ['name', 'age', 'nationality'].map((column) =>
-      header.indexOf(column),
+    const [nameAt, ageAt, nationAt, movementAt, windowAt] = ['name', 'age', 'nationality', 'movement', 'window'].map(
+      (column) => header.indexOf(column),
     )
     for (const line of lines.slice(1)) {
       if (line.trim() === '') continue
@@ -37,17 +46,27 @@ export function parseTransfers(tables: Map<string, string>): TransferRow[] {
       const age = Number(fields[ageAt ?? -1])
       const nationality = fields[nationAt ?? -1] ?? ''
       if (!Number.isFinite(age) || age < 14 || nationality === '') continue
-      rows.push({key: nameKey(fields[nameAt ?? -1] ?? ''), age, nationality, year: Number(season), folder})
+      const movement = fields[movementAt ?? -1]
+      const window = fields[windowAt ?? -1]
+      rows.push({
+        key: nameKey(fields[nameAt ?? -1] ?? ''),
+        age,
+        nationality,
+        year: Number(season),
+        folder,
+        ...(movement === 'in' || movement === 'out' ? {movement} : {}),
+        ...(window === 'summer' || window === 'winter' ? {window} : {}),
+      })
     }
   }
   return rows
 }
 
 /**
- * Gives each transfer's nationality to the one person it can be: the same name, a birth year that
- * fits the age, and a season in that league's folder within a year of the transfer.
+ * The one person each transfer can be: the same name, a birth year that fits the age, and a
+ * season in that league's folder within a year of the transfer.
  */
-export function transferNationalities(people: readonly Person[], rows: readonly TransferRow[]): Map<string, Set<string>> {
+function matchTransfers(people: readonly Person[], rows: readonly TransferRow[]): [Person, TransferRow][] {
   const byName = new Map<string, Person[]>()
   for (const person of people) {
     const names = new Set(person.rows.map((row) => nameKey(row.name)))
@@ -68,7 +87,7 @@ export function transferNationalities(people: readonly Person[], rows: readonly 
     }
     return seasons
   }
-  const nations = new Map<string, Set<string>>()
+  const matched: [Person, TransferRow][] = []
   for (const row of rows) {
     const candidates = (byName.get(row.key) ?? []).filter((person) => {
       const born = Number(person.born.slice(0, 4))
@@ -77,10 +96,39 @@ export function transferNationalities(people: readonly Person[], rows: readonly 
       return !!years && [row.year - 1, row.year, row.year + 1].some((year) => years.has(year))
     })
     const [only] = candidates
-    if (candidates.length !== 1 || !only) continue
-    const set = nations.get(only.id) ?? new Set<string>()
+    if (candidates.length === 1 && only) matched.push([only, row])
+  }
+  return matched
+}
+
+/** Gives each transfer's nationality to the one person it can be. */
+export function transferNationalities(people: readonly Person[], rows: readonly TransferRow[]): Map<string, Set<string>> {
+  const nations = new Map<string, Set<string>>()
+  for (const [person, row] of matchTransfers(people, rows)) {
+    const set = nations.get(person.id) ?? new Set<string>()
     set.add(row.nationality)
-    nations.set(only.id, set)
+    nations.set(person.id, set)
   }
   return nations
+}
+
+/** When a person joined or left a league's club in the middle of a season. */
+export type MidSeasonMoves = {
+  /** "eng|2007": joined a club of that folder in the winter window of the season from 2007. */
+  winterIn: Set<string>
+  /** Left a club of that folder in the summer window, after its squad page was made. */
+  summerOut: Set<string>
+}
+
+/** The winter arrivals and summer departures of each person, by folder and season year. */
+export function midSeasonMoves(people: readonly Person[], rows: readonly TransferRow[]): Map<string, MidSeasonMoves> {
+  const moves = new Map<string, MidSeasonMoves>()
+  for (const [person, row] of matchTransfers(people, rows)) {
+    const key = `${row.folder}|${row.year}`
+    const own = moves.get(person.id) ?? {winterIn: new Set<string>(), summerOut: new Set<string>()}
+    if (row.movement === 'in' && row.window === 'winter') own.winterIn.add(key)
+    if (row.movement === 'out' && row.window === 'summer') own.summerOut.add(key)
+    moves.set(person.id, own)
+  }
+  return moves
 }

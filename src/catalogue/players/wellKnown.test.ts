@@ -1,4 +1,5 @@
-// Famous careers the built lists must hold: clubs, nations, leagues, titles, managers, groups.
+// Famous careers the built lists must hold (clubs, nations, leagues, titles, managers, groups),
+// and facts about them that are false and must not hold.
 import {LEAGUE_PLAYERS} from '.'
 
 const FACTS: [league: keyof typeof LEAGUE_PLAYERS, name: string, ids: number[]][] = [
@@ -35,7 +36,97 @@ const FACTS: [league: keyof typeof LEAGUE_PLAYERS, name: string, ids: number[]][
   ['nl1', 'Luis Suarez', [151, 360, 425, 553]],
   // Poland, Bayern, Dortmund, Bundesliga, DFB-Pokal, top scorer, Champions League.
   ['de1', 'Robert Lewandowski', [30, 82, 87, 340, 341, 352, 354]],
+  // Brazil, Inter, Milan, Barcelona, Real Madrid, the UEFA Cup of 1998, World Cup top scorer.
+  ['eu1', 'Ronaldo', [6, 85, 99, 112, 160, 355, 356, 358]],
+  // Paris and Juventus in Ligue 1 of 1998/99 to 2001/02.
+  ['eu1', 'Nicolas Anelka', [117, 549]],
+  ['eu1', 'David Trezeguet', [83, 549]],
+  // Senegal, the senior team he played for, and Napoli.
+  ['it1', 'Kalidou Koulibaly', [18, 167]],
+  // Croatia, Sevilla, Real Madrid, La Liga, top scorer of the 1998 World Cup.
+  ['es1', 'Davor Suker', [14, 115, 160, 334, 358]],
+  // Chelsea under Mourinho, Champions League.
+  ['en1', 'Didier Drogba', [133, 302, 354]],
+  // Chelsea from the start of 2011/12: the Champions League of 2012.
+  ['en1', 'Fernando Torres', [133, 354]],
+  // Atlético Madrid (86), La Liga.
+  ['es1', 'Diego Costa', [86, 334]],
+  // Paris, Ligue 1.
+  ['fr1', 'Zlatan Ibrahimovic', [117, 343]],
+  // Santos, Libertadores.
+  ['br1', 'Neymar', [353]],
+  // Galatasaray.
+  ['tr1', 'Didier Drogba', [113]],
 ]
+
+/** Ids that no record of the name (of that position, where given) may hold. */
+const FALSE_FACTS: [
+  league: keyof typeof LEAGUE_PLAYERS,
+  name: string,
+  position: string | undefined,
+  ids: number[],
+][] = [
+  // Joined Milan in the winter of 2006/07, cup-tied: never a Champions League winner.
+  ['eu1', 'Ronaldo', undefined, [354]],
+  // An academy player on Chelsea's 2020/21 page, with a high number.
+  ['en1', 'Levi Colwill', undefined, [354]],
+  // Joined Chelsea in January 2008, months after Mourinho had left.
+  ['en1', 'Nicolas Anelka', undefined, [302]],
+  ['eu1', 'Nicolas Anelka', undefined, [302]],
+  // Left Atlético in 2011, before Simeone came.
+  ['eu1', 'Sergio Aguero', undefined, [304]],
+  // Senegal, not France.
+  ['it1', 'Kalidou Koulibaly', undefined, [3]],
+  // Yugoslavia and Croatia, never Serbia.
+  ['es1', 'Davor Suker', undefined, [29]],
+  // The Inter goalkeeper is not the Bolton defender of the same name.
+  ['en1', 'Julio Cesar', 'GK', [228]],
+  // Portugal, not merged with a Brazilian "Diogo" of the same birth date.
+  ['eu1', 'Diogo Jota', undefined, [6, 403]],
+  // Never the top scorer of a World Cup.
+  ['eu1', 'Lionel Messi', undefined, [358]],
+  // Chelsea won no league title in his two seasons there.
+  ['en1', 'Andriy Shevchenko', undefined, [331]],
+  // Never a Champions League winner.
+  ['eu1', 'Zlatan Ibrahimovic', undefined, [354]],
+  ['en1', 'Michael Owen', undefined, [354]],
+  // Left Ajax in the winter of its 2010/11 title.
+  ['nl1', 'Luis Suarez', undefined, [359]],
+]
+
+/** One man, one record: players that the pages list under slips of a birth date. */
+const SINGLE_RECORDS: [league: keyof typeof LEAGUE_PLAYERS, name: string][] = [
+  ['es1', 'Sergio Ramos'],
+  ['eu1', 'Lionel Messi'],
+]
+
+/** Two men, two records: namesakes that must stay apart. */
+const NAMESAKES: [league: keyof typeof LEAGUE_PLAYERS, name: string, positions: string[]][] = [
+  ['en1', 'Julio Cesar', ['DF', 'GK']],
+]
+
+describe.each(FALSE_FACTS)('%s list', (league, name, position, ids) => {
+  it(`holds ${name} without ${ids.join(', ')}`, () => {
+    const records = LEAGUE_PLAYERS[league].filter(
+      record => record.n === name && (position === undefined || record.p === position),
+    )
+    expect(records.length).toBeGreaterThan(0)
+    expect(records.map(record => ids.filter(id => record.v.includes(id)))).toEqual(
+      records.map(() => []),
+    )
+  })
+})
+
+describe('identities', () => {
+  it.each(SINGLE_RECORDS)('%s holds one %s', (league, name) => {
+    expect(LEAGUE_PLAYERS[league].filter(record => record.n === name)).toHaveLength(1)
+  })
+
+  it.each(NAMESAKES)('%s keeps the namesakes %s apart', (league, name, positions) => {
+    const records = LEAGUE_PLAYERS[league].filter(record => record.n === name)
+    expect(records.map(record => record.p).sort()).toEqual(positions)
+  })
+})
 
 describe.each(FACTS)('%s list', (league, name, ids) => {
   it(`holds ${name} with every id of his career`, () => {
