@@ -77,6 +77,20 @@ describe('useMatch', () => {
     expect(result.current.match).toMatchObject({marker: 'X', score: {X: 1, O: 0}})
   })
 
+  it('closes the sheet only while it may be open', () => {
+    const {fx, name, result} = setUp({...LOCAL, firstTo: 3})
+    for (const square of [0, 3, 1, 4, 2]) name(square)
+    act(() => jest.advanceTimersByTime(RESULT_SHEET_DELAY_MS))
+    act(() => result.current.actions.sheetClosed())
+    // The header's NEXT GAME, with the sheet already gone.
+    act(() => result.current.actions.nextGame())
+    expect(fx.closeSheet).not.toHaveBeenCalled()
+    for (const square of [0, 3, 1, 4, 2]) name(square)
+    act(() => jest.advanceTimersByTime(RESULT_SHEET_DELAY_MS))
+    act(() => result.current.actions.nextGame())
+    expect(fx.closeSheet).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     [0, 2000],
     [0.999, 4997],

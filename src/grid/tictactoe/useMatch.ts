@@ -167,6 +167,12 @@ export function useMatch(
       }
     }
 
+    // The sheet is closed only while it may be open: a close of a closed sheet would keep the
+    // sheet from opening again after the next game.
+    const closeSheet = () => {
+      if (!snapRef.current.sheetDismissed) effectsRef.current.closeSheet()
+    }
+
     const skipAiTurn = (match: MatchState) => {
       commit({match: passTurn(match)})
       showSuccess(AI_SKIP_TOAST)
@@ -212,7 +218,7 @@ export function useMatch(
       nextGame() {
         const {match} = snapRef.current
         if (!match || match.marker !== null || match.result !== null) return
-        effectsRef.current.closeSheet()
+        closeSheet()
         effectsRef.current.triggerAd(() => startGame(false))
       },
       newMatch(withAd) {
@@ -222,7 +228,7 @@ export function useMatch(
           startGame(true)
           return
         }
-        effectsRef.current.closeSheet()
+        closeSheet()
         effectsRef.current.triggerAd(() => startGame(true))
       },
       reveal() {
@@ -235,7 +241,7 @@ export function useMatch(
             shuffled(getComboAnswers(row, column, players), chance).map(answer => answer.n),
           )
           commit({match: reveal(current, answers)})
-          effectsRef.current.closeSheet()
+          closeSheet()
         })
       },
       sheetClosed() {
