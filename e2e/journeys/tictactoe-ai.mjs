@@ -1,0 +1,123 @@
+// Against the AI on "hard", with the page's clock in the journey's hands: the AI's move waits at
+// least 2000 ms and comes within 5000 ms, the AI blocks a line of two X squares, and once X stops
+// defending the AI wins games until the match is lost ("AI edged that one", then "You lost").
+import {
+  closeHowTo,
+  expectText,
+  markers,
+  name,
+  resultSheet,
+  toast,
+} from './tictactoe-pass-and-play.mjs'
+
+const LINES = [
+  [0, 1, 2],
+  [3, 4, 5],
+  [6, 7, 8],
+  [0, 3, 6],
+  [1, 4, 7],
+  [2, 5, 8],
+  [0, 4, 8],
+  [2, 4, 6],
+]
+
+const count = (board, side) => board.filter(m => m === side).length
+
+/** The squares that would complete a line of two `side` squares. */
+function completions(board, side) {
+  const open = new Set()
+  for (const line of LINES) {
+    const held = line.filter(k => board[k] === side).length
+    const empty = line.filter(k => board[k] === '')
+    if (held === 2 && empty.length === 1) open.add(empty[0])
+  }
+  return open
+}
+
+/**
+ * The AI's turn with the clock paused: nothing at 1500 ms, its move by 5000 ms. Returns the board
+ * after the move (or after the game ended on it).
+ */
+async function aiTurn(page) {
+  const before = await markers(page)
+  await expectText(page.getByTestId('turn-status'), "AI's TURN", 'the AI to move')
+  if (await page.getByTestId('skip-button').count()) throw new Error('SKIP on the AI turn')
+  const now = await page.evaluate(() => Date.now())
+  await page.clock.pauseAt(now + 20)
+  await page.clock.runFor(1500)
+  if (count(await markers(page), 'O') !== count(before, 'O')) throw new Error('the AI moved early')
+  await page.clock.runFor(3600)
+  await page.clock.resume()
+  for (let tries = 0; tries < 50; tries++) {
+    const after = await markers(page)
+    if (count(after, 'O') === count(before, 'O') + 1) return after
+    await page.waitForTimeout(100)
+  }
+  throw new Error('the AI did not move within 5000 ms')
+}
+
+/** Plays one game in which X threatens once, checks the block, then lets the AI win. */
+async function loseAGame(page, out, tag) {
+  let board = await markers(page)
+  await name(page, 0)
+  board = await aiTurn(page)
+
+  // A line with X's square and two empty ones: X takes one, the AI must take the other.
+  const line = LINES.find(l => l.includes(0) && l.every(k => k === 0 || board[k] === ''))
+  if (!line) throw new Error('no line left for a threat: ' + board.join(','))
+  const [second, third] = line.filter(k => k !== 0)
+  await name(page, second)
+  await page.screenshot({path: `${out}tictactoe-ai-${tag}-threat.png`})
+  board = await aiTurn(page)
+  if (board[third] !== 'O') throw new Error(`the AI did not block square ${third}: ${board}`)
+  await page.screenshot({path: `${out}tictactoe-ai-${tag}-blocked.png`})
+
+  // From now on X never blocks; the AI completes a line.
+  for (let move = 0; move < 4; move++) {
+    const threats = completions(board, 'O')
+    const free = board.map((m, k) => (m === '' ? k : -1)).filter(k => k >= 0)
+    const harmless = free.filter(k => !threats.has(k) && !completions(board, 'X').has(k))
+    const pick = harmless[0] ?? free.find(k => !threats.has(k))
+    if (pick === undefined) throw new Error('X has no square left that leaves the AI its line')
+    await name(page, pick)
+    board = await aiTurn(page)
+    if (LINES.some(l => l.every(k => board[k] === 'O'))) return board
+  }
+  throw new Error('the AI did not win: ' + board.join(','))
+}
+
+export async function run(page, {base, out}) {
+  await page.clock.install()
+  await page.goto(base)
+  await page.getByTestId('home-tictactoe').click({timeout: 20000})
+  await page.getByTestId('open-ai').click()
+  await page.getByText('Hard', {exact: true}).last().click()
+  await page.getByText('Best of 3', {exact: true}).last().click()
+  await page.screenshot({path: out + 'tictactoe-ai-landing.png'})
+  await page.getByTestId('play-en1').last().click()
+  await page.getByTestId('match-ai').waitFor({timeout: 20000})
+  await closeHowTo(page)
+  await expectText(page.getByTestId('match-score'), /YOU\s*0-0\s*AI/, 'score bar')
+  await expectText(page.getByTestId('turn-status'), 'YOUR TURN', 'first turn')
+  await page.getByText('REQUEST DRAW', {exact: true}).waitFor()
+  await page.screenshot({path: out + 'tictactoe-ai-start.png'})
+
+  await loseAGame(page, out, 'game1')
+  await toast(page, 'AI edged that one')
+  await page.screenshot({path: out + 'tictactoe-ai-game1-lost.png'})
+  let sheet = await resultSheet(page, 'LOSING')
+  await expectText(sheet.getByTestId('game-finished-score'), '0-1', 'score after game 1')
+  await page.screenshot({path: out + 'tictactoe-ai-sheet-losing.png'})
+  await sheet.getByRole('button', {name: 'Next Game'}).click()
+  await expectText(page.getByTestId('turn-status'), 'YOUR TURN', 'next game')
+
+  await loseAGame(page, out, 'game2')
+  await toast(page, 'You lost')
+  sheet = await resultSheet(page, 'YOU LOST')
+  await expectText(sheet.getByTestId('game-finished-score'), '0-2', 'final score')
+  await sheet.getByRole('button', {name: /^Reveal Players/}).waitFor()
+  await page.screenshot({path: out + 'tictactoe-ai-match-lost.png'})
+  await sheet.getByRole('button', {name: 'Play Again'}).click()
+  await expectText(page.getByTestId('match-score-tally'), '0-0', 'new match')
+  await expectText(page.getByTestId('turn-status'), 'YOUR TURN', 'new match turn')
+}
