@@ -113,6 +113,38 @@ describe('useMatch', () => {
     expect(jest.getTimerCount()).toBe(0)
   })
 
+  it('a draw request while the AI holds two squares of an open line passes the turn, silently', () => {
+    const {name, result} = setUp(AI, () => 0)
+    const lines = [
+      [0, 1, 2],
+      [3, 4, 5],
+      [6, 7, 8],
+      [0, 3, 6],
+      [1, 4, 7],
+      [2, 5, 8],
+      [0, 4, 8],
+      [2, 4, 6],
+    ]
+    const aiThreat = () => {
+      const cells = result.current.match!.cells
+      return lines.some(
+        line =>
+          line.filter(k => cells[k]?.marker === 'O').length === 2 &&
+          line.some(k => cells[k] === null),
+      )
+    }
+    for (let move = 0; move < 4 && !aiThreat(); move++) {
+      name(result.current.match!.cells.findIndex(cell => cell === null))
+      act(() => jest.advanceTimersByTime(2000))
+    }
+    expect(aiThreat()).toBe(true)
+    expect(result.current.match?.marker).toBe('X')
+    act(() => result.current.actions.draw())
+    expect(result.current.match?.marker).toBe('O')
+    expect(result.current.success.isOpen).toBe(false)
+    expect(result.current.warning.isOpen).toBe(false)
+  })
+
   it('a draw request with no line of two O squares ends the game drawn', () => {
     const {name, result} = setUp(AI, () => 0)
     name(8)
