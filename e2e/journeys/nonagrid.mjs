@@ -63,7 +63,12 @@ export async function run(page, {base, out}) {
   await page.getByTestId('nonagrid-game').waitFor({timeout: 15000})
   await closeHowTo(page)
 
-  // Game 1: one pick, the same pick again, a pick that fits nowhere, then DONE.
+  // Game 1: a tap on an empty square puts the cursor into the search field.
+  await page.getByTestId('board-square').nth(8).click()
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))
+  if (focused !== 'search-field') throw new Error('an empty square did not focus the search')
+
+  // One pick, the same pick again, a pick that fits nowhere, then DONE.
   const squares = await gridOf(page)
   const first = plain.find(p => fits(p, squares[0]))
   const nowhere = plain.find(p => squares.every(ids => !fits(p, ids)))

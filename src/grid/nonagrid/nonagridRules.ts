@@ -1,7 +1,7 @@
 // The rules of Nonagrid: a pick fills every square it fits, DONE decides won or lost, the three
 // statistics, and the reveal of the missed answers. Chance comes in as an `Rng`.
 import {identityKey, type PlayerRecord, shownNameOfKey} from '#/catalogue/players'
-import type {FilledCell, GridCell} from '#/grid/board/types'
+import type {FilledCell, GridCell} from '#/grid/board'
 import {checkPlayer, getComboAnswers, type Grid} from '#/grid/engine'
 import {randomIndex, type Rng} from '#/shell/lib/random'
 

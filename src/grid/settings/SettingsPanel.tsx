@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react'
 import {StyleSheet, Switch, Text, useWindowDimensions, View} from 'react-native'
 
-import {StealsIcon} from '#/grid/board/StealsIcon'
+import {StealsIcon} from '#/grid/board'
 import {
   AIIcon,
   CountriesIcon,
@@ -129,7 +129,7 @@ function SettingRow({icon, name, description, compact, children}: SettingRowProp
     <View style={[styles.row, compact && styles.compactRow]}>
       {icon}
       <View style={styles.texts}>
-        <Text style={[styles.name, compact && styles.compactName]} numberOfLines={1}>
+        <Text style={[styles.name, compact && styles.compactName]} numberOfLines={2}>
           {name}
         </Text>
         {description ? (
