@@ -26,6 +26,7 @@ function restBuild() {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
+      TMPDIR: tmp,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT,
@@ -45,11 +46,59 @@ async function until(check, what, timeout = 15000) {
   }
 }
 
+/** Today's local date as the energy record writes it. */
+const today = () => {
+  const d = new Date()
+  const two = n => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+}
+
+/** The header's battery and its sheet: one unit left, refilled by the ad path. */
+async function checkEnergy(page, out) {
+  const button = page.getByRole('button', {name: 'Energy 1 of 3'})
+  await button.waitFor()
+  await button.click()
+  const sheet = page.getByTestId('energy-sheet')
+  await sheet.getByText('1 game left today', {exact: true}).waitFor()
+  const countdown = sheet.getByTestId('energy-countdown')
+  const first = await countdown.textContent()
+  if (!/^\d\d:\d\d:\d\d$/.test(first ?? '')) throw new Error(`countdown shows "${first}"`)
+  await page.waitForFunction(
+    shown => document.querySelector('[data-testid="energy-countdown"]')?.textContent !== shown,
+    first,
+  )
+  await page.screenshot({path: `${out}bingo-rest-energy.png`})
+  // In the browser no ad is loaded: the refill still adds its unit and the sheet closes.
+  await sheet.getByText('Watch Ad to get Energy', {exact: true}).click()
+  await page.getByRole('button', {name: 'Energy 2 of 3'}).waitFor()
+  await sheet.waitFor({state: 'hidden'})
+  const stored = await page.evaluate(() => localStorage.getItem('quindle:bingo_energy'))
+  const record = JSON.parse(stored.slice(2))
+  if (record.current !== 2 || record.adWatchedToday !== true) {
+    throw new Error(`energy stored as ${stored}`)
+  }
+}
+
 export async function run(page, {out}) {
   const dist = restBuild()
   const rest = await startRestServer({port: PORT})
   const web = await serve(dist)
   try {
+    const energy = {
+      current: 1,
+      lastResetDate: today(),
+      adWatchedToday: false,
+      lastAdWatchDate: null,
+    }
+    await page.addInitScript(
+      text => {
+        // The landing's how-to sheet counts as seen, so it does not cover the header.
+        localStorage.setItem('quindle:howToSeen:bingo-landing', 'b:true')
+        if (!localStorage.getItem('quindle:bingo_energy'))
+          localStorage.setItem('quindle:bingo_energy', text)
+      },
+      's:' + JSON.stringify(energy),
+    )
     await page.goto(`http://127.0.0.1:${web.address().port}/bingo`)
     // Open drops come from the server, upcoming ones too; the expired one is left out by the query.
     await page.getByTestId('drop-card-rest-global-stars').waitFor({timeout: 20000})
@@ -65,6 +114,7 @@ export async function run(page, {out}) {
       throw new Error(`unexpected drops query: ${JSON.stringify(query?.query)}`)
     }
     await page.screenshot({path: `${out}bingo-rest-landing.png`})
+    await checkEnergy(page, out)
 
     await page.getByTestId('drop-card-rest-global-stars').click()
     await until(
