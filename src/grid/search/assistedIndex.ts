@@ -138,12 +138,14 @@ export function buildAssistedSearch(entries: readonly SearchEntry[]): AssistedSe
     let fewest = Infinity
     for (const code of pairCounts(pattern).keys()) {
       let holding = 0
-      for (const keyPairs of byKey) holding += keyPairs.postings.get(code)?.ids.length ?? 0
+      for (const {offsets} of byKey)
+        holding += (offsets[code + 1] as number) - (offsets[code] as number)
       if (holding < fewest) [rarest, fewest] = [code, holding]
     }
     const holders: number[] = []
-    for (const keyPairs of byKey) {
-      for (const id of keyPairs.postings.get(rarest)?.ids ?? []) {
+    for (const {offsets, ids} of byKey) {
+      for (let j = offsets[rarest] as number; j < (offsets[rarest + 1] as number); j++) {
+        const id = ids[j] as number
         if (!seen[id]) {
           seen[id] = 1
           holders.push(id)
@@ -188,12 +190,11 @@ export function buildAssistedSearch(entries: readonly SearchEntry[]): AssistedSe
     const earlyEnd = (reach[1] as number) - 2
     for (const [code, wanted] of pairCounts(pattern)) {
       for (let key = 0; key < KEY_COUNT; key++) {
-        const list = (byKey[key] as KeyPairs).postings.get(code)
-        if (!list) continue
+        const {offsets, ids, counts, first} = byKey[key] as KeyPairs
         const keyAnywhere = anywhere[key] as Uint8Array
         const keyEarly = early[key] as Uint8Array
-        const {ids, counts, first} = list
-        for (let j = 0; j < ids.length; j++) {
+        const end = offsets[code + 1] as number
+        for (let j = offsets[code] as number; j < end; j++) {
           const id = ids[j] as number
           const add = Math.min(wanted, counts[j] as number)
           // At most one less than the pattern's length per key: a byte holds it.

@@ -2,19 +2,40 @@ import type {FuseIndex} from 'fuse.js'
 
 type IndexRecords = ReturnType<FuseIndex<unknown>['toJSON']>['records']
 
-/** The records of one key that hold a letter pair: how often, and where it first stands. */
-export type PairPostings = {ids: Int32Array; counts: Uint8Array; first: Uint8Array}
-
-/** One searched key of every record: its lowered text, Fuse's norm, and its letter pairs. */
+/**
+ * One searched key of every record: its lowered text and Fuse's norm, and for each letter pair
+ * the records whose text holds it (ascending), how often, and where it first stands. The entries
+ * of pair `code` run from `offsets[code]` to `offsets[code + 1]`.
+ */
 export type KeyPairs = {
   texts: (string | undefined)[]
   norms: Float64Array
-  postings: Map<number, PairPostings>
+  offsets: Int32Array
+  ids: Int32Array
+  counts: Uint8Array
+  first: Uint8Array
 }
 
-/** A letter pair as one number. */
+// Characters are folded into 64 symbols: the lower-case letters, digits, blank, hyphen,
+// apostrophe and dot each have their own; any other character shares one of the rest. Sharing
+// only makes pairs look alike, which keeps more records in the running and never drops one.
+const SYMBOLS = 64
+const PAIRS = SYMBOLS * SYMBOLS
+const SHARED_FROM = 40
+
+function symbol(char: number): number {
+  if (char >= 97 && char <= 122) return char - 97
+  if (char >= 48 && char <= 57) return 26 + char - 48
+  if (char === 32) return 36
+  if (char === 45) return 37
+  if (char === 39) return 38
+  if (char === 46) return 39
+  return SHARED_FROM + (char % (SYMBOLS - SHARED_FROM))
+}
+
+/** The letter pair of `text` at `at` as one number below 4096. */
 export function pairCode(text: string, at: number): number {
-  return text.charCodeAt(at) * 0x10000 + text.charCodeAt(at + 1)
+  return symbol(text.charCodeAt(at)) * SYMBOLS + symbol(text.charCodeAt(at + 1))
 }
 
 /** The letter pairs of `text`, each with how often it occurs. */
@@ -27,43 +48,57 @@ export function pairCounts(text: string): Map<number, number> {
   return counts
 }
 
-// Positions and counts are kept in bytes: a longer name saturates them, which only keeps a
-// record in the running (the tests built on them never drop a record wrongly).
+/** Counts and positions are kept in bytes; a longer name saturates them (keeping it in). */
 const BYTE = 255
 
 /** The pair index of key number `key` over Fuse's index records (record `i` is entry `i`). */
 export function pairIndex(records: IndexRecords, key: number, size: number): KeyPairs {
   const texts = new Array<string | undefined>(size)
   const norms = new Float64Array(size)
-  const lists = new Map<number, {ids: number[]; counts: number[]; first: number[]}>()
   for (const record of records) {
     const sub = record.$?.[key]
     if (!sub || Array.isArray(sub)) continue
-    const text = sub.v.toLowerCase()
-    texts[record.i] = text
+    texts[record.i] = sub.v.toLowerCase()
     norms[record.i] = sub.n
-    const firsts = new Map<number, {count: number; first: number}>()
-    for (let at = 0; at + 1 < text.length; at++) {
+  }
+
+  // First pass: how many records hold each pair; second pass: fill them in, in record order.
+  const offsets = new Int32Array(PAIRS + 1)
+  const lastRecord = new Int32Array(PAIRS).fill(-1)
+  texts.forEach((text, id) => {
+    for (let at = 0; text && at + 1 < text.length; at++) {
       const code = pairCode(text, at)
-      const seen = firsts.get(code)
-      if (seen) seen.count++
-      else firsts.set(code, {count: 1, first: at})
+      if (lastRecord[code] === id) continue
+      lastRecord[code] = id
+      offsets[code + 1] = (offsets[code + 1] as number) + 1
     }
-    for (const [code, {count, first}] of firsts) {
-      let list = lists.get(code)
-      if (!list) lists.set(code, (list = {ids: [], counts: [], first: []}))
-      list.ids.push(record.i)
-      list.counts.push(Math.min(count, BYTE))
-      list.first.push(Math.min(first, BYTE))
+  })
+  for (let code = 0; code < PAIRS; code++) {
+    offsets[code + 1] = (offsets[code + 1] as number) + (offsets[code] as number)
+  }
+  const total = offsets[PAIRS] as number
+  const ids = new Int32Array(total)
+  const counts = new Uint8Array(total)
+  const first = new Uint8Array(total)
+  const next = offsets.slice(0, PAIRS)
+  const lastEntry = new Int32Array(PAIRS)
+  lastRecord.fill(-1)
+  texts.forEach((text, id) => {
+    for (let at = 0; text && at + 1 < text.length; at++) {
+      const code = pairCode(text, at)
+      if (lastRecord[code] === id) {
+        const entry = lastEntry[code] as number
+        counts[entry] = Math.min(BYTE, (counts[entry] as number) + 1)
+        continue
+      }
+      lastRecord[code] = id
+      const entry = next[code] as number
+      next[code] = entry + 1
+      lastEntry[code] = entry
+      ids[entry] = id
+      counts[entry] = 1
+      first[entry] = Math.min(BYTE, at)
     }
-  }
-  const postings = new Map<number, PairPostings>()
-  for (const [code, list] of lists) {
-    postings.set(code, {
-      ids: Int32Array.from(list.ids),
-      counts: Uint8Array.from(list.counts),
-      first: Uint8Array.from(list.first),
-    })
-  }
-  return {texts, norms, postings}
+  })
+  return {texts, norms, offsets, ids, counts, first}
 }
