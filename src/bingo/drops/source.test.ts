@@ -48,6 +48,18 @@ describe('getDrops', () => {
     expect(log).toHaveBeenCalledWith('[Firebase] Fetched drops collection, found', 2, 'drops')
   })
 
+  it.each([
+    [4, 4],
+    [-2, 0],
+    [2.5, 2],
+    ['3', 0],
+  ])('a totalGames of %p reads as %i', async (stored, expected) => {
+    const doc = drop('d', NOW)
+    doc.fields.totalGames = stored as number
+    fakeFirestore.configure(createMemoryFirestore({drops: [doc]}))
+    expect((await getDrops())[0]!.totalGames).toBe(expected)
+  })
+
   it('logs a failed read and rejects with the same error', async () => {
     const error = new Error('offline')
     fakeFirestore.configure(createMemoryFirestore()).failNext(error)

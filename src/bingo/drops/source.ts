@@ -1,4 +1,4 @@
-import {compareGameIds} from '#/bingo/progress/gameIds'
+import {boundedGameCount, compareGameIds} from '#/bingo/progress/gameIds'
 import {
   createMemoryFirestore,
   type FirestoreService,
@@ -41,7 +41,10 @@ export async function getDrops(): Promise<Drop[]> {
       '[Firebase] Drop IDs:',
       docs.map(doc => doc.id),
     )
-    const drops = docs.map(doc => ({id: doc.id, ...doc.data}) as Drop)
+    // A count that is not a whole number of games (negative, fractional, text) is not believed.
+    const drops = docs.map(
+      doc => ({id: doc.id, ...doc.data, totalGames: boundedGameCount(doc.data.totalGames)}) as Drop,
+    )
     console.log('[Firebase] Returning', drops.length, 'drops')
     return drops
   } catch (error) {
