@@ -1,8 +1,12 @@
-import {Pressable, StyleSheet, Text, View} from 'react-native'
+import {Pressable, StyleSheet, View} from 'react-native'
+
+import {FitText} from '#/shell/widgets'
 
 import {type Segment, selectedSegment} from './settingsCodec'
 
 export const SEGMENT_COLOUR = 'rgb(55, 48, 163)'
+/** On a narrow phone the labels shrink rather than run past the panel's edge. */
+const MIN_LABEL_SCALE = 0.7
 
 export type SegmentedControlProps = {
   segments: readonly Segment[]
@@ -40,12 +44,12 @@ export function SegmentedControl({
               on && styles.on,
             ]}
           >
-            <Text
+            <FitText
               style={[styles.label, compact && styles.compactLabel, on && styles.onLabel]}
-              numberOfLines={1}
+              minimumFontScale={MIN_LABEL_SCALE}
             >
               {segment.label}
-            </Text>
+            </FitText>
           </Pressable>
         )
       })}
@@ -56,6 +60,8 @@ export function SegmentedControl({
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', flexShrink: 1},
   segment: {
+    flexShrink: 1,
+    minWidth: 0,
     paddingVertical: 6,
     paddingHorizontal: 8,
     backgroundColor: 'white',
