@@ -1,6 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native'
 
-import {ALL_CATEGORIES_ON} from '#/grid/engine'
+import {ALL_CATEGORIES_ON, GridGenerationError} from '#/grid/engine'
+import {fakeCrash} from '#/platform/crash/fake'
 
 import {testLeague} from './testLeague'
 import {type MatchConfig, type MatchEffects, RESULT_SHEET_DELAY_MS, useMatch} from './useMatch'
@@ -25,9 +26,9 @@ function effects(): jest.Mocked<MatchEffects> {
   }
 }
 
-function setUp(config: MatchConfig, rng: () => number = () => 0.5) {
+function setUp(config: MatchConfig, rng: () => number = () => 0.5, league = testLeague) {
   const fx = effects()
-  const hook = renderHook(() => useMatch(testLeague, config, fx, rng))
+  const hook = renderHook(() => useMatch(league, config, fx, rng))
   const name = (square: number, player = 0) =>
     act(() => {
       hook.result.current.actions.press(square)
@@ -37,7 +38,10 @@ function setUp(config: MatchConfig, rng: () => number = () => 0.5) {
 }
 
 beforeEach(() => jest.useFakeTimers())
-afterEach(() => jest.useRealTimers())
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
 
 describe('useMatch', () => {
   it('presents the result sheet 2000 ms after the game ends, not before', () => {
@@ -89,6 +93,22 @@ describe('useMatch', () => {
     act(() => jest.advanceTimersByTime(RESULT_SHEET_DELAY_MS))
     act(() => result.current.actions.nextGame())
     expect(fx.closeSheet).toHaveBeenCalledTimes(1)
+  })
+
+  it('a next grid that cannot be made ends the match screen without counting anything', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {})
+    fakeCrash.reset()
+    const league = {...testLeague, gameData: {...testLeague.gameData}}
+    const {fx, name, result} = setUp(LOCAL, () => 0.5, league)
+    for (const square of [0, 3, 1, 4, 2]) name(square)
+    ;(league.gameData as {playableCombos?: unknown}).playableCombos = undefined
+    act(() => jest.advanceTimersByTime(RESULT_SHEET_DELAY_MS))
+    act(() => result.current.actions.nextGame())
+    expect(result.current.match).toBeNull()
+    expect(result.current.failure).toBeInstanceOf(GridGenerationError)
+    expect(fx.onMatchOver).not.toHaveBeenCalled()
+    expect(fakeCrash.lines).toHaveLength(1)
+    expect(fakeCrash.lines[0]).toMatch(/league="en1".*reason=no-combos/)
   })
 
   it.each([
