@@ -322,7 +322,7 @@ type ManagerSeason = {
   divisions?: string[]
 }
 
-function spellLimits(
+export function spellLimits(
   year: number,
   first: boolean,
   last: boolean,
