@@ -1,4 +1,5 @@
 import {isAcademyRow, spellLimits} from './derive'
+import type {SpellDates} from './facts'
 import {identifyPeople} from './people'
 import type {SquadRow} from './squads'
 import {parseSquadPage} from './squads'
@@ -118,7 +119,7 @@ describe('isAcademyRow', () => {
 })
 
 describe('spellLimits', () => {
-  it.each([
+  const cases: [number, boolean, boolean, SpellDates, ReturnType<typeof spellLimits>][] = [
     // Mourinho left Chelsea in September 2007: the winter's arrivals never played under him.
     [2007, false, true, {to: '2007-09'}, {endedBeforeWinter: true}],
     // A spell that ends in the spring leaves no one out.
@@ -130,7 +131,8 @@ describe('spellLimits', () => {
     // Dates bind the first and last seasons only.
     [2005, false, false, {from: '2004-11', to: '2007-09'}, {}],
     [2005, true, true, {divisions: ['clausura']}, {divisions: ['clausura']}],
-  ] as const)('season from %i', (year, first, last, dates, limits) => {
-    expect(spellLimits(year, first, last, {...dates})).toEqual(limits)
+  ]
+  it.each(cases)('season from %i', (year, first, last, dates, limits) => {
+    expect(spellLimits(year, first, last, dates)).toEqual(limits)
   })
 })
