@@ -80,7 +80,6 @@ export function NonagridScreen({route, navigation, league}: NonagridScreenProps)
     const ids = new Set(grid?.flatMap(remit => remit.map(entry => entry.id)))
     return league.gameData.categories.filter(category => ids.has(category.id))
   }, [league, grid])
-  const answerCounts = useMemo(() => answers, [answers])
 
   const pressSquare = useCallback(
     (k: number) => {
@@ -112,7 +111,7 @@ export function NonagridScreen({route, navigation, league}: NonagridScreenProps)
     <View style={styles.screen} testID="nonagrid-game">
       <View style={styles.body}>
         {/* The testID names the grid's six categories, so a journey can work out the answers. */}
-        <View style={styles.boardArea} testID={`nonagrid-grid-${gridIds(grid).join('-')}`}>
+        <View testID={`nonagrid-grid-${gridIds(grid).join('-')}`}>
           <Board
             cells={cells}
             grid={grid}
@@ -120,7 +119,7 @@ export function NonagridScreen({route, navigation, league}: NonagridScreenProps)
             gameId={route.params.gameId}
             teamColours={teamColours}
             gameMode="nonagrid"
-            answers={answerCounts}
+            answers={answers}
             showProgress
             imagesUnavailable={league.gameData.imagesUnavailable}
             onPlayerPress={pressSquare}
@@ -191,7 +190,6 @@ const HEADER_HEIGHT = 56
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colours.background},
   body: {flex: 1, paddingTop: HEADER_HEIGHT, paddingHorizontal: 8},
-  boardArea: {},
   toasts: {position: 'absolute', left: 0, right: 0, top: '40%'},
   header: {
     position: 'absolute',
