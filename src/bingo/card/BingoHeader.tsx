@@ -2,7 +2,7 @@ import {type ReactNode} from 'react'
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native'
 import Animated, {FadeIn, FadeInLeft} from 'react-native-reanimated'
 import {CountdownCircleTimer} from 'react-native-countdown-circle-timer'
-import {MaterialCommunityIcons} from '@expo/vector-icons'
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 
 import type {GamePlayer} from '#/bingo/game/types'
 import {colours, fonts} from '#/shell/theme'

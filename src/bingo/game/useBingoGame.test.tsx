@@ -51,3 +51,45 @@ test('a saved game is on the first frame, its cells put back without stamps for 
   expect(frames.at(-1)?.restoring).toBe(false)
   jest.useRealTimers()
 })
+
+test('after a reveal the sheet opens again only once it has closed and 500 ms have passed', () => {
+  jest.useFakeTimers()
+  const store = createMemoryStore()
+  getOrInitializeDropInStorage('d', DROP, store)
+  const all = readGameStates(store)
+  all.d!.game_001 = {
+    ...all.d!.game_001!,
+    cells: Array.from({length: 12}, () => null),
+    playerIndex: 14,
+    gameStarted: true,
+    gameOver: true,
+    hasTimer: false,
+  }
+  store.set(GAME_STATE_KEY, JSON.stringify(all))
+  const calls: string[] = []
+  const spyUi = {
+    ...ui,
+    presentFinish: () => calls.push('present'),
+    closeFinish: () => calls.push('close'),
+  }
+  let game: ReturnType<typeof useBingoGame> | undefined
+  function Probe() {
+    game = useBingoGame({dropId: 'd', gameId: 'game_001', game: GAME, storage: store, ui: spyUi})
+    return null
+  }
+  render(<Probe />)
+  act(() => jest.advanceTimersByTime(1000))
+  expect(calls).toEqual(['present'])
+
+  act(() => game!.reveal())
+  expect(calls).toEqual(['present', 'close'])
+  expect(readGameStates(store).d!.game_001!.cells.every(cell => cell && 'revealed' in cell)).toBe(
+    true,
+  )
+  expect(game!.playersRevealed).toBe(true)
+  act(() => jest.advanceTimersByTime(500))
+  expect(calls).toEqual(['present', 'close'])
+  act(() => game!.finishDismissed())
+  expect(calls).toEqual(['present', 'close', 'present'])
+  jest.useRealTimers()
+})

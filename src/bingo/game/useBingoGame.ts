@@ -35,7 +35,7 @@ import type {GamePlayer, GameResult, SavedGame} from './types'
 
 /** A finished attempt's sheet opens this long after the end. */
 export const FINISH_SHEET_DELAY_MS = 1000
-/** After a reveal the sheet closes and opens again this much later. */
+/** After a reveal the sheet closes and opens again at least this much later. */
 export const REVEAL_REOPEN_MS = 500
 /** Restored cells are put back without stamps for this long. */
 export const RESTORE_MS = 50
@@ -241,14 +241,32 @@ export function useBingoGame({dropId, gameId, game, storage, ui, rng = mathRng}:
     else uiRef.current.withInterstitial(reset)
   }, [storage, progressOf, gameId, reset])
 
+  // After a reveal the sheet opens again once it has closed and 500 ms have passed, whichever
+  // comes last: an opening asked for while the sheet is still closing would be lost.
+  const reopen = useRef<{timer: boolean; closing: boolean} | null>(null)
+  const reopenIfDue = useCallback(() => {
+    if (reopen.current && !reopen.current.timer && !reopen.current.closing) {
+      reopen.current = null
+      uiRef.current.presentFinish()
+    }
+  }, [])
+  const finishDismissed = useCallback(() => {
+    if (reopen.current) reopen.current.closing = false
+    reopenIfDue()
+  }, [reopenIfDue])
+
   const reveal = useCallback(() => {
     uiRef.current.withInterstitial(() => {
       const now = latest.current
       commit({...now, cells: revealMissing(now.cells, card, players, rng)})
+      reopen.current = {timer: true, closing: true}
       uiRef.current.closeFinish()
-      later(REVEAL_REOPEN_MS, () => uiRef.current.presentFinish())
+      later(REVEAL_REOPEN_MS, () => {
+        if (reopen.current) reopen.current.timer = false
+        reopenIfDue()
+      })
     })
-  }, [commit, card, players, rng, later])
+  }, [commit, card, players, rng, later, reopenIfDue])
 
   return {
     state,
@@ -274,6 +292,8 @@ export function useBingoGame({dropId, gameId, game, storage, ui, rng = mathRng}:
     pressCell,
     playAgain,
     reveal,
+    /** The finish sheet has closed, whichever way. */
+    finishDismissed,
     /** Whether the game at another position may be opened without an ad (no energy, not done). */
     needsEnergyFor: (otherGameId: string) =>
       needsEnergy(

@@ -112,6 +112,7 @@ export function BingoGame({route, navigation}: GameScreenProps<'Bingo Game'>) {
         onPlayAgain={game.playAgain}
         onNextGame={playNext}
         onRevealMissingPlayers={game.reveal}
+        onDismiss={game.finishDismissed}
       />
       <EnergyModal ref={energySheet} onWatchAd={() => refillEnergy()} onDismiss={() => {}} />
     </View>
