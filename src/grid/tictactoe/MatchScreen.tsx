@@ -2,16 +2,14 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useIsFocused} from '@react-navigation/native'
 
-import {Board, GridUnavailable, StealsIcon, teamColours} from '#/grid/board'
+import {Board, GridUnavailable, teamColours} from '#/grid/board'
 import {readStoredCategories, type Remit, type StringReader} from '#/grid/engine'
 import type {League} from '#/grid/leagueAccess'
 import {Infobox, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
 import type {AIGameParams, PassAndPlayParams, SearchingRoute} from '#/grid/routes'
 import {raiseGamesPlayed, useAllStats} from '#/grid/stats'
-import {crash} from '#/platform/crash'
 import {
   adUnitIds,
-  type RewardedKeeper,
   useGAMInterstitialAd,
   useGAMRewardedAd,
   useTriggerInterstitialAd,
@@ -25,8 +23,10 @@ import {Button, GameFinishedModal, type GameFinishedModalHandle, Toast} from '#/
 
 import {DrawButton, Score, SkipButton, TurnStatus} from './MatchBar'
 import type {MatchMode} from './matchRules'
+import {StealsBanner} from './StealsBanner'
 import {TicTacToeHowToContent} from './TicTacToeHowToContent'
 import {type MatchConfig, useMatch, useSearchPick} from './useMatch'
+import {useRewardedLog} from './useRewardedLog'
 
 export const MATCH_LEAVE_MESSAGE =
   'The score and board will be lost. Are you sure you want to end the game?'
@@ -190,45 +190,6 @@ export function MatchScreen({route, navigation, league}: MatchScreenProps) {
   )
 }
 
-function StealsBanner({left}: {left: number}) {
-  return (
-    <View style={styles.steals} testID="steals-banner">
-      <View>
-        <StealsIcon />
-        <View style={styles.stealsBadge}>
-          <Text style={styles.stealsBadgeText}>{left}</Text>
-        </View>
-      </View>
-      <Text style={styles.stealsText}>
-        {`Means that you can steal your opponent's square. You have ${left} steals remaining`}
-      </Text>
-    </View>
-  )
-}
-
-/**
- * The rewarded ad is held and never shown. Pass & Play logs its flags and reports its errors;
- * the AI game logs only the earned flag.
- */
-function useRewardedLog(ad: RewardedKeeper, mode: MatchMode, unit: string | undefined) {
-  const {isEarnedReward, isLoaded, error} = ad
-  useEffect(() => {
-    console.log('[ad] rewarded ad earned:', isEarnedReward)
-  }, [isEarnedReward])
-  useEffect(() => {
-    if (mode === 'local') console.log('[ad] rewarded unit:', unit, '| loaded:', isLoaded)
-  }, [mode, unit, isLoaded])
-  useEffect(() => {
-    if (mode !== 'local' || !error) return
-    const code = (error as {code?: unknown}).code
-    console.warn('[ad] rewarded ERROR code:', code, '| msg:', error.message)
-    crash.log(`[ad] unit=${unit} code=${String(code)} msg=${error.message}`)
-    crash.recordError(error, error.name)
-    // Each new error is reported once; the unit is read as it stood then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode, error])
-}
-
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colours.background, paddingHorizontal: 8, paddingTop: 8},
   headerRow: {
@@ -240,20 +201,6 @@ const styles = StyleSheet.create({
   headerRight: {flexDirection: 'row', alignItems: 'center', gap: 6},
   drawRow: {flexDirection: 'row', justifyContent: 'flex-end', minHeight: 36, marginVertical: 4},
   toasts: {position: 'absolute', left: 0, right: 0, top: '40%'},
-  steals: {flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8},
-  stealsBadge: {
-    position: 'absolute',
-    top: -4,
-    right: -6,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgb(244,63,94)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stealsBadgeText: {color: 'white', fontSize: 11, fontWeight: 'bold'},
-  stealsText: {flex: 1, color: colours.text, fontSize: 13},
   footer: {flex: 1, marginTop: 8},
   footerContent: {paddingBottom: 24},
   brands: {color: 'rgba(255,255,255,0.5)', fontSize: 11, textAlign: 'center', marginTop: 12},

@@ -1,0 +1,38 @@
+import {StyleSheet, Text, View} from 'react-native'
+
+import {StealsIcon} from '#/grid/board'
+import {colours} from '#/shell/theme'
+
+/** The mover's steals left, under the board while steals are on and some are left. */
+export function StealsBanner({left}: {left: number}) {
+  return (
+    <View style={styles.steals} testID="steals-banner">
+      <View>
+        <StealsIcon />
+        <View style={styles.stealsBadge}>
+          <Text style={styles.stealsBadgeText}>{left}</Text>
+        </View>
+      </View>
+      <Text style={styles.stealsText}>
+        {`Means that you can steal your opponent's square. You have ${left} steals remaining`}
+      </Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  steals: {flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8},
+  stealsBadge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'rgb(244,63,94)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stealsBadgeText: {color: 'white', fontSize: 11, fontWeight: 'bold'},
+  stealsText: {flex: 1, color: colours.text, fontSize: 13},
+})
