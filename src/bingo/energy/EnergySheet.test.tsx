@@ -4,6 +4,7 @@ import {createMemoryStore} from '#/platform/storage'
 import {AdsContext} from '#/shell/ads'
 
 import {EnergyButton} from './EnergyButton'
+import {energyLook} from './EnergyIcon'
 import {EnergyModal} from './EnergyModal'
 import {EnergyProvider} from './EnergyProvider'
 import {ENERGY_KEY} from './energyStore'
@@ -74,6 +75,10 @@ describe('EnergyModal', () => {
     expect(screen.getByText('You have full energy!')).toBeOnTheScreen()
     expect(screen.queryByText('Watch Ad to get Energy')).toBeNull()
   })
+})
+
+it.each([4, -1, 1.5, Number.NaN])('an energy of %p draws no battery', energy => {
+  expect(energyLook(energy, false)).toBeNull()
 })
 
 describe('EnergyButton', () => {
