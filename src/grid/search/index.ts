@@ -1,4 +1,4 @@
-export {allowedErrors, type AssistedSearch, buildAssistedSearch} from './assistedIndex'
+export {type AssistedSearch, buildAssistedSearch} from './assistedIndex'
 export {ageChip, resultChips} from './chips'
 export {type SearchEntry, searchEntries, toSearchEntry} from './entries'
 export {assistedSearchOf, filterData, MIN_QUERY_LENGTH} from './filterData'
