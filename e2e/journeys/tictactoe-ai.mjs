@@ -46,12 +46,14 @@ async function aiTurn(page) {
   await page.clock.pauseAt(now + 20)
   await page.clock.runFor(1500)
   if (count(await markers(page), 'O') !== count(before, 'O')) throw new Error('the AI moved early')
-  await page.clock.runFor(3600)
-  await page.clock.resume()
-  for (let tries = 0; tries < 50; tries++) {
+  // On, a tenth of a second at a time, until the move: the toasts it brings must still be up.
+  for (let waited = 1500; waited < 5100; waited += 100) {
+    await page.clock.runFor(100)
     const after = await markers(page)
-    if (count(after, 'O') === count(before, 'O') + 1) return after
-    await page.waitForTimeout(100)
+    if (count(after, 'O') === count(before, 'O') + 1) {
+      await page.clock.resume()
+      return after
+    }
   }
   throw new Error('the AI did not move within 5000 ms')
 }
