@@ -210,7 +210,11 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
         folderSeasons.set(row.folder, (folderSeasons.get(row.folder) ?? 0) + 1)
         if (club) clubSeasons.set(club, (clubSeasons.get(club) ?? 0) + 1)
       }
-      countries.add(row.folder)
+      // A Canadian club of the United States pages is a club of another country.
+      const abroad = leagueFolders.some(
+        (league) => league.folders.has(row.folder) && league.excluded.has(teamKey(row.team)),
+      )
+      countries.add(abroad ? `${row.folder}:abroad` : row.folder)
       const continent = facts.nations.folderConfederations[row.folder]
       if (continent) continents.add(continent)
       if (TOP_DIVISIONS[row.folder]?.includes(row.division)) topLeagues.add(row.folder)
