@@ -2,7 +2,7 @@ import {type Ref, useCallback, useEffect, useMemo, useState} from 'react'
 import {FlatList, StyleSheet, Text, TextInput, View} from 'react-native'
 
 import {identityKey, type PlayerRecord} from '#/catalogue/players'
-import {DEFAULT_ASSISTED_SEARCH, SETTING_KEYS} from '#/grid/settings'
+import {checkBoolean, DEFAULT_ASSISTED_SEARCH, SETTING_KEYS} from '#/grid/settings'
 import {localToday} from '#/leagues'
 import {haptics} from '#/platform/haptics'
 import {useStored} from '#/shell/storage'
@@ -37,8 +37,13 @@ export function PlayerSearch({
   ref,
 }: PlayerSearchProps) {
   const [list] = useState(players)
-  const [storedAssisted] = useStored<unknown>(SETTING_KEYS.assistedSearch, DEFAULT_ASSISTED_SEARCH)
-  const [assisted] = useState(storedAssisted === true)
+  const [storedAssisted] = useStored(
+    SETTING_KEYS.assistedSearch,
+    DEFAULT_ASSISTED_SEARCH,
+    checkBoolean,
+  )
+  // The matching mode is the one stored when the widget is first shown.
+  const [assisted] = useState(storedAssisted)
   const search = useSearchQuery()
   const {settled, clear} = search
   const results = useMemo(() => filterData(list, settled, assisted), [list, settled, assisted])
