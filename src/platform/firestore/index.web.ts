@@ -1,3 +1,4 @@
+import {type FirestoreLite, loadFirebase} from './liteClient.web'
 import type {FirestoreDocument, FirestoreService} from './types'
 
 export type {FirestoreDocument, FirestoreService} from './types'
@@ -19,7 +20,7 @@ const config = {
   host: process.env.EXPO_PUBLIC_FIRESTORE_HOST?.trim(),
 }
 
-type Lite = typeof import('firebase/firestore/lite')
+type Lite = FirestoreLite
 type Client = {lite: Lite; db: ReturnType<Lite['getFirestore']>}
 
 let client: Promise<Client> | undefined
@@ -27,10 +28,7 @@ let client: Promise<Client> | undefined
 /** The one-shot (lite) client, loaded with the first read so builds without a project skip it. */
 function connect(): Promise<Client> {
   client ??= (async () => {
-    const [{initializeApp}, lite] = await Promise.all([
-      import('firebase/app'),
-      import('firebase/firestore/lite'),
-    ])
+    const [{initializeApp}, lite] = await loadFirebase()
     const app = initializeApp({
       apiKey: config.apiKey,
       projectId: config.projectId,
