@@ -53,6 +53,17 @@ function fittingPlayer(league, sentence) {
   throw new Error(`no fitting player found for "${sentence}"`)
 }
 
+/** The records of the shortest shared name of the league, told apart by position and age. */
+function namesakesWithAges(league) {
+  const {players} = readJson(`src/catalogue/players/data/${league}.json`)
+  const byName = new Map()
+  for (const record of players) byName.set(record.n, [...(byName.get(record.n) ?? []), record])
+  const shared = [...byName.values()].filter(
+    records => records.length > 1 && records.some(record => record.p && record.a),
+  )
+  return shared.sort((a, b) => a[0].n.length - b[0].n.length)[0]
+}
+
 /**
  * A long name with the second letter of its last word dropped: a slip the assisted search
  * forgives. A short name is typed as it is (in three letters no slip is forgiven).
@@ -142,8 +153,10 @@ export async function run(page, {base, out}) {
   // Spanish League, assisted search: namesakes with their chips, then a misspelt name.
   const second = await openGame(page, base, 'es1', {assisted: true})
   search = await openSearch(page, second)
-  await resultRow(page, search.field, 'raul', /^Raul, FW, \d+ yrs$/)
-  for (const chip of ['GK', 'FW']) await page.getByText(chip, {exact: true}).first().waitFor()
+  const namesakes = namesakesWithAges('es1')
+  const aged = namesakes.find(record => record.a)
+  await resultRow(page, search.field, aged.n, new RegExp(`^${aged.n}, ${aged.p}, \\d+ yrs`))
+  for (const {p} of namesakes) await page.getByText(p, {exact: true}).first().waitFor()
   await page.screenshot({path: out + 'search-es1-chips.png'})
   name = search.sentence ? fittingPlayer('es1', search.sentence) : 'Andres Iniesta'
   row = await resultRow(page, search.field, misspelt(name), name)
