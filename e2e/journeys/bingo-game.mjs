@@ -283,4 +283,18 @@ export async function run(page, {base, out}) {
   await howTo.getByText('L. Modric').waitFor()
   await settle(page)
   await page.screenshot({path: out + 'bingo-game-how-to.png'})
+
+  await page.mouse.click(195, 60)
+  await howTo.waitFor({state: 'hidden'})
+
+  // LEAVE goes back at once; the game stays saved and resumes from the drop screen.
+  const playing = await savedGame(page, 3)
+  await page.getByTestId('header-leave').filter({visible: true}).click()
+  await page.getByTestId('drop-detail').waitFor()
+  await page.getByTestId('main-button').click()
+  await page.getByTestId('bingo-card-20').waitFor()
+  await expectText(page.getByTestId('players-left-disc'), String(gameDoc(3).players.length), 'disc')
+  if (JSON.stringify(await savedGame(page, 3)) !== JSON.stringify(playing)) {
+    throw new Error('leaving and coming back changed the game')
+  }
 }
