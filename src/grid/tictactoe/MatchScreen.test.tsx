@@ -271,6 +271,30 @@ describe('Pass & Play', () => {
     expect(within(squares()[4]!).getByText('O. Quist')).toBeOnTheScreen()
   })
 
+  it('SKIP armed by P 1 is still armed for P 2, and one tap passes his turn', () => {
+    renderMatch()
+    fireEvent.press(screen.getByText('SKIP'))
+    name(4, 0)
+    expect(screen.getByText("P 2's TURN")).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('SURE?'))
+    expect(screen.getByText("P 1's TURN")).toBeOnTheScreen()
+    expect(screen.getByText('SKIP')).toBeOnTheScreen()
+  })
+
+  it('an unlimited match never ends: no result, nothing counted, and leaving always asks', () => {
+    const {store} = renderMatch({firstTo: -1})
+    for (let game = 0; game < 3; game++) {
+      xWinsTopRow()
+      expect(screen.getByText('Sublime!')).toBeOnTheScreen()
+      act(() => jest.advanceTimersByTime(RESULT_SHEET_DELAY_MS))
+      fireEvent.press(screen.getByText('Next Game'))
+    }
+    expect(screen.getByTestId('match-score-tally')).toHaveTextContent('3-0')
+    expect(store.getString(ALL_STATS_KEY)).toBe('{}')
+    act(() => nav.goBack())
+    expect(fakeDialogs.asked.map(q => q.title)).toEqual(['Leave Game'])
+  })
+
   it('toasts and timers do not redraw the squares', () => {
     renderMatch()
     name(4, NOBODY)
@@ -278,6 +302,9 @@ describe('Pass & Play', () => {
     fadeOut()
     expect(screen.queryByText('Incorrect player selected')).toBeNull()
     expect(playerMock.mock.calls.length).toBe(drawn)
+    // A claim redraws its own square (and squares whose press rules changed with the turn).
+    name(4, 0)
+    expect(playerMock.mock.calls.length).toBeGreaterThan(drawn)
   })
 })
 
