@@ -34,6 +34,8 @@ export const BRANDS_LINE =
   'All logos and brands are property of their respective owners and are used for identification purposes only'
 
 const HOW_TO = <TicTacToeHowToContent />
+/** What the players sheet gets while no square is selected. */
+const NO_SQUARE = Object.freeze({})
 
 export type MatchScreenProps = GameScreenProps<SearchingRoute> & {league: League}
 
@@ -107,7 +109,7 @@ export function MatchScreen({route, navigation, league}: MatchScreenProps) {
   if (!match) return <GridUnavailable error={game.failure} onBack={goBack} />
 
   const {marker, score, steals, result} = match
-  const selectedCell = game.selected >= 0 ? (match.cells[game.selected] ?? null) : {}
+  const selectedCell = game.selected >= 0 ? (match.cells[game.selected] ?? null) : NO_SQUARE
   const showStealsBanner = game.stealAvailable && marker !== null
 
   return (
