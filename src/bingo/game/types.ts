@@ -1,14 +1,8 @@
+import type {BingoPlayer} from '#/bingo/drops'
 import type {BingoCell, GameState} from '#/bingo/progress'
 
-/** What the rules read of a shown player: identity, names and the categories he fits. */
-export type GamePlayer = {
-  id: number | string
-  g?: string
-  f: string
-  v: readonly number[]
-  p?: string
-  a?: string
-}
+/** A shown player: identity, names and the categories he fits. */
+export type GamePlayer = BingoPlayer
 
 /** What the rules read of a cell's category: its id, the fit test. */
 export type CellCategory = {id: number}

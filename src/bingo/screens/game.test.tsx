@@ -267,3 +267,25 @@ test('a wrong tap stamps the cell, costs a player and "Play Again" clears the ca
     isWinner: false,
   })
 })
+
+test.each([
+  ['a replay with fewer players than the stored best', 13, true],
+  ['a replay with more players than the stored best', 11, false],
+])('%s: new best shown %p', async (_label, best, shown) => {
+  const {store} = storeWithDrop()
+  const all = readDropProgress(store)
+  all[DROP.id]!.games.game_001 = {
+    ...all[DROP.id]!.games.game_001!,
+    completed: true,
+    totalAttemptsCount: 1,
+    bestScore: best,
+  }
+  all[DROP.id]!.streak = 3
+  store.set(PROGRESS_KEY, JSON.stringify(all))
+  renderGame(store)
+  press((await screen.findByTestId('start-no-timer')).props.testID)
+  for (let k = 0; k < CELLS; k++) press(`bingo-cell-${k}`)
+  expect(screen.queryByText(/NEW BEST SCORE!/) !== null).toBe(shown)
+  expect(progress(store)?.games.game_001?.bestScore).toBe(Math.min(best, 12))
+  expect(progress(store)?.streak).toBe(3)
+})
