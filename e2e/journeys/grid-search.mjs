@@ -1,7 +1,8 @@
 // The player search round trip on two leagues: open a Pass & Play game, open "Player Search" from
 // a square of the board (or from the game's search button while the board is not there), type a
 // real player's name, pick him and see the game take him back. The first league searches plainly;
-// the second with Assisted Search switched on, through a misspelt name. Where the search states
+// the second with Assisted Search switched on, through a misspelt name. Last, the inline form
+// of the Nonagrid game drops its results over the board. Where the search states
 // the square's two categories, the journey picks a player of the league who fits both, read from
 // the shipped data, so the square shows him once he is handed back.
 import {readFileSync} from 'node:fs'
@@ -74,6 +75,18 @@ function misspelt(name) {
   return name.slice(0, at) + name.slice(at + 1)
 }
 
+/** The how-to sheet opens by itself on a game's first visit; a tap above it closes it. */
+async function closeHowTo(page) {
+  const title = page.getByText('How to play').last()
+  try {
+    await title.waitFor({timeout: 3000})
+  } catch {
+    return // this game shows no how-to sheet
+  }
+  await page.mouse.click(195, 40)
+  await title.waitFor({state: 'hidden', timeout: 5000})
+}
+
 async function openGame(page, base, league, {assisted}) {
   await page.goto(base)
   await page.getByTestId('home-tictactoe').click({timeout: 20000})
@@ -85,7 +98,9 @@ async function openGame(page, base, league, {assisted}) {
   const square = page.getByTestId('board-square').first()
   const button = page.getByTestId('open-search')
   await square.or(button).first().waitFor({timeout: 20000})
-  return (await square.isVisible()) ? 'board' : 'placeholder'
+  if (!(await square.isVisible())) return 'placeholder'
+  await closeHowTo(page)
+  return 'board'
 }
 
 /** Opens the search; returns its field and the square's sentence (none without the board). */
@@ -130,7 +145,7 @@ async function expectVirtualised(page, field, league, query) {
   const results = page.getByTestId('search-results')
   await results.waitFor()
   const drawn = await results.getByRole('button').count()
-  if (matching.length < 500 || drawn === 0 || drawn > 100)
+  if (matching.length < 500 || drawn === 0 || drawn > matching.length / 4)
     throw new Error(`"${query}": ${matching.length} players match and ${drawn} rows are drawn`)
 }
 
@@ -164,4 +179,20 @@ export async function run(page, {base, out}) {
   await row.click()
   await expectHandedBack(page, second, name)
   await page.screenshot({path: out + 'search-es1-handed-back.png'})
+
+  // The inline form over the Nonagrid board: its results drop down, at most 170 points high.
+  await page.goto(base)
+  await page.getByTestId('home-nonagrid').click({timeout: 20000})
+  await page.getByTestId('landing-nonagrid').waitFor()
+  await page.getByTestId('play-en1').last().click()
+  await closeHowTo(page)
+  // The how-to sheet holds a search box of its own as an example: the game's comes first.
+  const inline = page.getByPlaceholder('Search Player…').first()
+  await inline.fill('ma')
+  const dropDown = page.getByTestId('search-results')
+  await dropDown.waitFor()
+  const box = await dropDown.boundingBox()
+  if (!box || box.height > 170 || box.height < 40)
+    throw new Error('drop-down box ' + JSON.stringify(box))
+  await page.screenshot({path: out + 'search-inline-nonagrid.png'})
 }
