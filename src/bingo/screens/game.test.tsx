@@ -94,7 +94,7 @@ function storeWithDrop(energy?: number) {
 
 const Stack = createNativeStackNavigator<GamesParamList>()
 
-function renderGame(store: KeyValueStore) {
+function renderGame(store: KeyValueStore, params: BingoGameParams = PARAMS) {
   return render(
     <SafeAreaProvider>
       <NavigationContainer>
@@ -102,7 +102,7 @@ function renderGame(store: KeyValueStore) {
           <EnergyProvider storage={store}>
             <BottomSheetModalProvider>
               <Stack.Navigator>
-                <Stack.Screen name="Bingo Game" component={BingoGame} initialParams={PARAMS} />
+                <Stack.Screen name="Bingo Game" component={BingoGame} initialParams={params} />
               </Stack.Navigator>
             </BottomSheetModalProvider>
           </EnergyProvider>
@@ -288,4 +288,15 @@ test.each([
   expect(screen.queryByText(/NEW BEST SCORE!/) !== null).toBe(shown)
   expect(progress(store)?.games.game_001?.bestScore).toBe(Math.min(best, 12))
   expect(progress(store)?.streak).toBe(3)
+})
+
+test('a game without players starts nothing and spends nothing', async () => {
+  const empty: NormalisedDrop = {...DROP, games: [{...DROP.games[0]!, players: []}]}
+  const {store} = storeWithDrop()
+  renderGame(store, {...PARAMS, drop: empty})
+  press((await screen.findByTestId('start-timer')).props.testID)
+  expect(screen.getByTestId('start-timer')).toBeOnTheScreen()
+  expect(savedGame(store)?.gameStarted).toBe(false)
+  expect(energyLeft(store)).toBe(3)
+  expect(progress(store)?.games.game_001?.totalAttemptsCount).toBe(0)
 })
