@@ -129,3 +129,19 @@ test('while the league downloads the screen says so', () => {
   renderGame()
   expect(screen.getByText('Loading…')).toBeOnTheScreen()
 })
+
+test('a toast keeps its full 2000 ms after each new message', () => {
+  renderGame()
+  const first = answers()[0]!
+  pick(first.n)
+  pick(first.n)
+  const message = `${first.n} has already been added`
+  // The same message again 400 ms later (the search's wait): its timer starts afresh.
+  pick(first.n)
+  act(() => jest.advanceTimersByTime(1800))
+  expect(screen.getByText(message)).toBeOnTheScreen()
+  // Cleared 2000 ms after the last message, then faded out.
+  act(() => jest.advanceTimersByTime(300))
+  act(() => jest.advanceTimersByTime(600))
+  expect(screen.queryByText(message)).toBeNull()
+})
