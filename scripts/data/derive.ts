@@ -170,12 +170,12 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     const titleIn = new Set<number>()
     const worldCups = new Set<string>()
     const seen = new Set<string>()
-    // Clubs whose first team the pages show him in, beyond an academy player's high number.
-    const firstTeams = new Set(
-      person.rows
-        .filter((row) => !isNational(row) && !isAcademyRow(row, person.born))
-        .map((row) => `${row.folder}|${teamKey(row.team)}`),
-    )
+    // A young player under an academy number is in the first team that season only where he was
+    // named in a senior tournament squad within a year of it; he was at the club at all only
+    // where some page shows him in a first team or a tournament squad.
+    const tournamentYears = person.rows.filter(isNational).map((row) => seasonYear(row.season))
+    const everFirstTeam =
+      tournamentYears.length > 0 || person.rows.some((row) => !isNational(row) && !isAcademyRow(row, person.born))
     for (const row of person.rows) {
       if (row.nat && !isNational(row)) {
         const year = seasonYear(row.season)
@@ -200,8 +200,10 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
         }
         continue
       }
-      const academy = isAcademyRow(row, person.born)
-      if (academy && !firstTeams.has(`${row.folder}|${teamKey(row.team)}`)) continue
+      const year = seasonYear(row.season)
+      const academy =
+        isAcademyRow(row, person.born) && !tournamentYears.some((played) => Math.abs(played - year) <= 1)
+      if (academy && !everFirstTeam) continue
       const winterIn = joinedInWinter(person, row)
       const seasonKey = clubSeason(row)
       const club = clubByTeam.get(`${row.folder}|${teamKey(row.team)}`)
@@ -237,7 +239,7 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
           for (const country of titleCountries.get(key) ?? []) titleIn.add(country)
         }
       }
-      for (const spell of managerSeasons.get(seasonKey) ?? []) {
+      for (const spell of academy ? [] : (managerSeasons.get(seasonKey) ?? [])) {
         if (spell.divisions && !spell.divisions.includes(row.division)) continue
         if (row.past && (spell.leftBefore === 'all' || (spell.leftBefore === 'summer' && leftInSummer(person, row)))) {
           continue
@@ -246,7 +248,7 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
         ids.add(spell.id)
       }
       // A teammate only where both were at the club at once.
-      for (const mate of teammateSquads.get(seasonKey) ?? []) {
+      for (const mate of academy ? [] : (teammateSquads.get(seasonKey) ?? [])) {
         if ((mate.past && winterIn) || (mate.winterIn && row.past)) continue
         ids.add(mate.id)
       }
