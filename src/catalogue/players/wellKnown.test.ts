@@ -57,6 +57,13 @@ const FACTS: [league: keyof typeof LEAGUE_PLAYERS, name: string, ids: number[]][
   ['br1', 'Neymar', [353]],
   // Galatasaray.
   ['tr1', 'Didier Drogba', [113]],
+  // Young first-team players under high numbers: Liverpool's 66 through the 2019 Champions League
+  // and the 2020 title, Inter's 95 and Milan's 99, Barcelona's 27 of 2023/24.
+  ['en1', 'Trent Alexander-Arnold', [93, 331, 354]],
+  ['it1', 'Alessandro Bastoni', [99, 337]],
+  ['it1', 'Gianluigi Donnarumma', [85]],
+  ['it1', 'Mario Balotelli', [85, 99]],
+  ['es1', 'Lamine Yamal', [112]],
 ]
 
 /** Ids that no record of the name (of that position, where given) may hold. */
