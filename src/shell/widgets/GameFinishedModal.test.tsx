@@ -1,7 +1,9 @@
-import {fireEvent, render, screen} from '@testing-library/react-native'
+import {createRef} from 'react'
+import {act, fireEvent, render, screen} from '@testing-library/react-native'
 
 import {
   GameFinishedModal,
+  type GameFinishedModalHandle,
   type GameFinishedModalProps,
   type ScoreSummary,
 } from './GameFinishedModal'
@@ -95,5 +97,23 @@ describe('GameFinishedModal', () => {
     for (const name of ['Play Again', 'Reveal Players, shows an ad', 'Leave Game']) {
       expect(() => fireEvent.press(screen.getByRole('button', {name}))).not.toThrow()
     }
+  })
+})
+
+describe('GameFinishedModal handle', () => {
+  it('passes a close to the sheet only while it is shown', () => {
+    const {BottomSheetModal} = jest.requireMock('@gorhom/bottom-sheet') as {
+      BottomSheetModal: {prototype: {present(): void; dismiss(): void}}
+    }
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss')
+    const ref = createRef<GameFinishedModalHandle>()
+    render(<GameFinishedModal ref={ref} result="won" />)
+    act(() => ref.current?.close())
+    expect(dismiss).not.toHaveBeenCalled()
+    act(() => ref.current?.present())
+    act(() => ref.current?.close())
+    act(() => ref.current?.close())
+    expect(dismiss).toHaveBeenCalledTimes(1)
+    dismiss.mockRestore()
   })
 })

@@ -58,10 +58,20 @@ export const GameFinishedModal = forwardRef<GameFinishedModalHandle, GameFinishe
   function GameFinishedModal(props, ref) {
     const {result, score, stats = [], gameMode, scoreSummary, playersRevealed = false} = props
     const sheet = useRef<BottomSheetModal>(null)
+    // Dismissing a sheet that is not shown leaves the sheet library unable to present it again in
+    // the browser, so a close only reaches the sheet while it may be on screen.
+    const shown = useRef(false)
     const {height} = useWindowDimensions()
     useImperativeHandle(ref, () => ({
-      present: () => sheet.current?.present(),
-      close: () => sheet.current?.dismiss(),
+      present: () => {
+        shown.current = true
+        sheet.current?.present()
+      },
+      close: () => {
+        if (!shown.current) return
+        shown.current = false
+        sheet.current?.dismiss()
+      },
     }))
 
     const efficiency = useMemo(
@@ -79,7 +89,10 @@ export const GameFinishedModal = forwardRef<GameFinishedModalHandle, GameFinishe
     const buttons = finishedButtons(result, props.onNextGame !== undefined, playersRevealed)
     const run = (action: FinishedAction) => () => props[action]?.()
     const {onDismiss} = props
-    const handleDismiss = useCallback(() => onDismiss?.(), [onDismiss])
+    const handleDismiss = useCallback(() => {
+      shown.current = false
+      onDismiss?.()
+    }, [onDismiss])
 
     return (
       <BottomSheetModal
