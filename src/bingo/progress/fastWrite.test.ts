@@ -9,6 +9,7 @@ import {
   updateStorageBingoDropLose,
   updateStorageBingoDropWin,
   writeGameStates,
+  writeRecords,
 } from './progressStore'
 import {recordsText} from './recordsText'
 import type {ProgressByDrop} from './types'
@@ -73,6 +74,16 @@ it('a write of the key by anyone else is read, not written over', () => {
   store.set(PROGRESS_KEY, JSON.stringify(changed))
   updateStorageBingoDropLose('d1', 'game_001', store, {now: NOW})
   expect(JSON.parse(store.getString(PROGRESS_KEY)!).d1.bestStreak).toBe(9)
+})
+
+it('a value someone else wrote and changed afterwards is read from the store again', () => {
+  const store = createMemoryStore()
+  getOrInitializeDropInStorage('d1', drop, store)
+  const theirs = JSON.parse(store.getString(PROGRESS_KEY)!)
+  writeRecords(store, PROGRESS_KEY, theirs)
+  theirs.d1.bestStreak = 7
+  updateStorageBingoDropLose('d1', 'game_001', store, {now: NOW})
+  expect(JSON.parse(store.getString(PROGRESS_KEY)!).d1.bestStreak).toBe(0)
 })
 
 it('changing the record a caller got back does not reach the store', () => {

@@ -71,10 +71,26 @@ export function writeRecords(
   return {ok: true, value: true}
 }
 
-/** The parsed value behind the last text written under `key`, while the store still holds it. */
+/** Values this module built and wrote itself; nobody else holds them, so none can change them. */
+const ownValues = new WeakSet<object>()
+
+/** The value behind the last text this module wrote under `key`, while the store still holds it. */
 function lastParsed<T>(storage: AppStorage, key: string, text: string | undefined): T | undefined {
   const previous = lastWritten.get(storage)?.get(key)
-  return previous && previous.text === text ? (previous.value as T) : undefined
+  if (!previous || previous.text !== text || !ownValues.has(previous.value)) return undefined
+  return previous.value as T
+}
+
+/** `writeRecords` of a value only this module holds. */
+function writeOwn(
+  storage: AppStorage,
+  key: string,
+  value: object,
+  changed?: string,
+  text?: string,
+) {
+  ownValues.add(value)
+  return writeRecords(storage, key, value, changed, text)
 }
 
 const leftAsItIs = (key: string, error: unknown) =>
@@ -152,7 +168,7 @@ export function getOrInitializeGameProgressInStorage(
   const existing = read.value[dropId]
   if (existing) return existing
   const created = initializeDropGameProgress(drop)
-  const written = writeRecords(storage, PROGRESS_KEY, {...read.value, [dropId]: created})
+  const written = writeOwn(storage, PROGRESS_KEY, {...read.value, [dropId]: created})
   if (!written.ok) {
     console.warn('Error writing game progress to storage:', written.error)
     return null
@@ -205,7 +221,7 @@ const writeProgress = (
   storage: AppStorage,
   found: {all: ProgressByDrop; text: string | undefined},
   dropId: string,
-) => writeRecords(storage, PROGRESS_KEY, found.all, dropId, found.text)
+) => writeOwn(storage, PROGRESS_KEY, found.all, dropId, found.text)
 
 /**
  * A start of an attempt: spends one unit of energy when any is left (also for a completed game),
