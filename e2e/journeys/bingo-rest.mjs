@@ -57,6 +57,9 @@ const today = () => {
 async function checkEnergy(page, out) {
   const button = page.getByRole('button', {name: 'Energy 1 of 3'})
   await button.waitFor()
+  // The countdown exists, and ticks, only while its sheet is open.
+  const ticking = () => page.getByTestId('energy-countdown').count()
+  if ((await ticking()) !== 0) throw new Error('a countdown runs with the sheet closed')
   await button.click()
   const sheet = page.getByTestId('energy-sheet')
   await sheet.getByText('1 game left today', {exact: true}).waitFor()
@@ -72,6 +75,7 @@ async function checkEnergy(page, out) {
   await sheet.getByText('Watch Ad to get Energy', {exact: true}).click()
   await page.getByRole('button', {name: 'Energy 2 of 3'}).waitFor()
   await sheet.waitFor({state: 'hidden'})
+  await page.waitForFunction(() => !document.querySelector('[data-testid="energy-countdown"]'))
   const stored = await page.evaluate(() => localStorage.getItem('quindle:bingo_energy'))
   const record = JSON.parse(stored.slice(2))
   if (record.current !== 2 || record.adWatchedToday !== true) {
