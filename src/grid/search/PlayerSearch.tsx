@@ -1,4 +1,4 @@
-import {type Ref, useCallback, useEffect, useMemo, useState} from 'react'
+import {type ReactNode, type Ref, useCallback, useEffect, useMemo, useState} from 'react'
 import {FlatList, StyleSheet, Text, TextInput, View} from 'react-native'
 
 import {identityKey, type PlayerRecord} from '#/catalogue/players'
@@ -72,7 +72,7 @@ export function PlayerSearch({
       Player data was last updated on <Text style={styles.bold}>{lastUpdated}</Text>
     </Text>
   )
-  let body: React.ReactNode = null
+  let body: ReactNode = null
   if (search.searching) body = <Text style={styles.message}>Searching…</Text>
   else if (search.text !== '' && results.length > 0) {
     body = (
