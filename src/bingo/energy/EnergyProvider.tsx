@@ -8,8 +8,12 @@ import {
   useState,
 } from 'react'
 
-import {energyRefillUnitId, useAdsAllowed, usePlainInterstitialAd} from '#/shell/ads'
-import {triggerInterstitialAd} from '#/shell/ads/triggerInterstitialAd'
+import {
+  energyRefillUnitId,
+  triggerInterstitialAd,
+  useAdsAllowed,
+  usePlainInterstitialAd,
+} from '#/shell/ads'
 import type {AppStorage} from '#/shell/storage'
 
 import {canRefill, type EnergyData, nextLocalMidnight, refilled, timerDelay} from './energyRules'
