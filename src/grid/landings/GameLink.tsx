@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef} from 'react'
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useFocusEffect, useNavigation} from '@react-navigation/native'
 
 import {leagueImage} from '#/catalogue'
@@ -15,6 +15,9 @@ export type GameLinkProps = {
   name: string
   /** The landing's settings as they stand; read at the moment of a press. */
   values: LandingValues
+  /** True once the row has come into view: its league starts downloading. */
+  shown?: boolean
+  onLayout?: (event: LayoutChangeEvent) => void
 }
 
 /** Starts the league's download early; the game screen reports a league that cannot load. */
@@ -23,7 +26,7 @@ function preload(id: LeagueId) {
 }
 
 /** One league row: the league's picture and name and a PLAY badge; a press opens its game. */
-export function GameLink({id, name, values}: GameLinkProps) {
+export function GameLink({id, name, values, shown = false, onLayout}: GameLinkProps) {
   const navigation = useNavigation()
   // One press opens one game: further presses are ignored until the landing shows again.
   const opening = useRef(false)
@@ -31,7 +34,9 @@ export function GameLink({id, name, values}: GameLinkProps) {
   useEffect(() => {
     latest.current = values
   })
-  useEffect(() => preload(id), [id])
+  useEffect(() => {
+    if (shown) preload(id)
+  }, [id, shown])
   useFocusEffect(
     useCallback(() => {
       opening.current = false
@@ -53,6 +58,7 @@ export function GameLink({id, name, values}: GameLinkProps) {
       accessibilityLabel={name}
       onPress={open}
       testID={`play-${id}`}
+      onLayout={onLayout}
       style={({pressed}) => [
         styles.row,
         shrinks && styles.bottomAligned,

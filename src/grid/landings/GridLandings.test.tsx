@@ -297,12 +297,31 @@ describe('league rows', () => {
     expect(openings).toHaveLength(1)
   })
 
-  it('each shown row starts its league’s download, and a press asks again', () => {
+  it('a row starts its league’s download once it has come into view, and a press asks again', () => {
     renderLanding(AILanding)
-    expect(new Set(jest.mocked(loadLeague).mock.calls.map(([id]) => id)).size).toBe(9)
+    const calls = () => jest.mocked(loadLeague).mock.calls.map(([id]) => id)
+    const layout = (testID: string, y: number, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: {layout: {x: 0, y, width: 390, height}},
+      })
+    // The page is 800 high and its list starts 700 down; rows are 110 high.
+    layout('landing-ai', 0, 800)
+    layout('league-list-box', 700, 990)
+    ;['eu1', 'en1', 'it1', 'es1', 'fr1', 'br1', 'nl1', 'tr1', 'ar1'].forEach((id, index) =>
+      layout(`play-${id}`, index * 110, 110),
+    )
+    expect(calls()).toEqual(['eu1'])
+    fireEvent.scroll(screen.getByTestId('landing-ai'), {
+      nativeEvent: {
+        contentOffset: {x: 0, y: 300},
+        layoutMeasurement: {width: 390, height: 800},
+        contentSize: {width: 390, height: 1800},
+      },
+    })
+    expect(calls()).toEqual(['eu1', 'en1', 'it1', 'es1'])
     jest.mocked(loadLeague).mockClear()
-    press('French League')
-    expect(jest.mocked(loadLeague).mock.calls).toEqual([['fr1']])
+    press('Argentinian League')
+    expect(calls()).toEqual(['ar1'])
   })
 })
 

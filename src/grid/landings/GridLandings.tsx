@@ -1,5 +1,12 @@
-import type {ReactNode} from 'react'
-import {ScrollView, StyleSheet, View} from 'react-native'
+import {type ReactNode, useState} from 'react'
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native'
 
 import {ReviewPrompt} from '#/grid/review'
 import {
@@ -13,13 +20,36 @@ import {
 import type {LandingValues} from './landingRoutes'
 import {LeagueList} from './LeagueList'
 
+/** A scroll this much further down than the lowest point seen so far counts as new ground. */
+const REACH_STEP = 20
+
 function LandingPage({panel, values}: {panel: ReactNode; values: LandingValues}) {
+  // The lowest point of the page shown so far, and where the league list starts: the rows above
+  // that point have been seen, and their leagues start downloading.
+  const [reach, setReach] = useState(0)
+  const [listTop, setListTop] = useState<number>()
+  const reached = (bottom: number) =>
+    setReach(current => (bottom > current + REACH_STEP ? bottom : current))
+  const onLayout = (event: LayoutChangeEvent) => reached(event.nativeEvent.layout.height)
+  const onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) =>
+    reached(nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height)
+
   return (
-    <ScrollView contentContainerStyle={styles.content} testID={`landing-${values.landing}`}>
+    <ScrollView
+      contentContainerStyle={styles.content}
+      testID={`landing-${values.landing}`}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+    >
       {panel}
       <ReviewPrompt />
-      <View style={styles.leagues}>
-        <LeagueList values={values} />
+      <View
+        style={styles.leagues}
+        testID="league-list-box"
+        onLayout={event => setListTop(event.nativeEvent.layout.y)}
+      >
+        <LeagueList values={values} reach={listTop === undefined ? undefined : reach - listTop} />
       </View>
     </ScrollView>
   )

@@ -1,4 +1,4 @@
-import {Fragment} from 'react'
+import {Fragment, useState} from 'react'
 import {View} from 'react-native'
 
 import {LANDING_ORDERS, LEAGUE_NAMES} from '#/leagues'
@@ -10,16 +10,35 @@ import type {LandingValues} from './landingRoutes'
 /** The banner row stands after this many league rows. */
 const ROWS_BEFORE_BANNER = 3
 
+export type LeagueListProps = {
+  values: LandingValues
+  /** How far down the list the user has seen (list coordinates); undefined before layout. */
+  reach?: number
+}
+
 /** The nine league rows in the landing's order, the 300x250 banner after the third. */
-export function LeagueList({values}: {values: LandingValues}) {
+export function LeagueList({values, reach}: LeagueListProps) {
+  const [tops, setTops] = useState<Partial<Record<string, number>>>({})
   return (
     <View testID="league-list">
-      {LANDING_ORDERS[values.landing].map((id, index) => (
-        <Fragment key={id}>
-          {index === ROWS_BEFORE_BANNER ? <LandingMpuAdWrapper /> : null}
-          <GameLink id={id} name={LEAGUE_NAMES[id]} values={values} />
-        </Fragment>
-      ))}
+      {LANDING_ORDERS[values.landing].map((id, index) => {
+        const top = tops[id]
+        return (
+          <Fragment key={id}>
+            {index === ROWS_BEFORE_BANNER ? <LandingMpuAdWrapper /> : null}
+            <GameLink
+              id={id}
+              name={LEAGUE_NAMES[id]}
+              values={values}
+              shown={reach !== undefined && top !== undefined && top < reach}
+              onLayout={event => {
+                const y = event.nativeEvent.layout.y
+                setTops(current => (current[id] === y ? current : {...current, [id]: y}))
+              }}
+            />
+          </Fragment>
+        )
+      })}
     </View>
   )
 }
