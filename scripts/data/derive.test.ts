@@ -1,0 +1,84 @@
+import {createDeriver} from './derive'
+import type {Facts} from './facts'
+import {identifyPeople, type Person} from './people'
+import {parseSquadPage} from './squads'
+
+const HEADER = 'Number, Name, Nat, Pos, Height, Weight, Date of Birth, Birth Place, Previous Club'
+
+/** A club and a nation, two titles of one season, a manager who left in its September. */
+const facts: Facts = {
+  countries: [
+    {id: 3, name: 'France', displayName: 'FRA', codes: ['FRA'], names: ['France']},
+    {id: 18, name: 'Senegal', displayName: 'SEN', codes: ['SEN'], names: ['Senegal']},
+  ],
+  confederations: [],
+  clubs: [{id: 114, name: 'Arsenal', displayName: 'ARS', c: 1, folder: 'eng', squads: ['Arsenal']}],
+  leagues: [],
+  trophies: [
+    {id: 331, name: 'League', displayName: 'League', description: '', c: 1, clubWinners: [['2004-2005', 'eng', 'Arsenal']]},
+    {id: 354, name: 'Cup', displayName: 'Cup', description: '', c: -1, clubWinners: [['2004-2005', 'eng', 'Arsenal']]},
+  ],
+  groups: [],
+  managers: [
+    {
+      id: 301,
+      name: 'Manager',
+      displayName: 'Manager',
+      born: 1950,
+      spells: [['eng', 'Arsenal', '2003-2004', '2004-2005', {to: '2004-09'}]],
+    },
+  ],
+  teammates: [],
+  datasets: {lastUpdated: '', de1LastUpdated: '', datasets: {}, unpaired: {}},
+  champions: {champions: []},
+  nations: {confederations: {}, codeAliases: {}, folderConfederations: {}, teamCodes: {senegal: 'SEN'}},
+}
+
+const rows = [
+  ...parseSquadPage(
+    'eng/2004-2005/faprem/arsenal.txt',
+    [
+      '=  Arsenal - Premiership 2004/2005',
+      '',
+      HEADER,
+      '9, Ali Regular, FRA, F, 1.80, 70, 01-01-80, Paris, None',
+      '56, Kid Academy, FRA, M, 1.70, 60, 01-01-88, Paris, None',
+      '12, Win Winter, FRA, D, 1.85, 80, 01-01-81, Lyon, Lens',
+      '== Past Players',
+      '',
+      'Number, Name, Nat, Pos, Height, Weight, Date of Birth, Birth Place, New Club',
+      '7, Len Leaver, FRA, M, 1.75, 70, 01-01-79, Nice, Lyon',
+    ].join('\n'),
+  ),
+  ...parseSquadPage(
+    'national/worldcup/wc2006/senegal.txt',
+    ['=  Senegal - World Cup 2006', '', HEADER, '9, Ali Regular, SEN, F, 1.80, 70, 01-01-80, Paris, Arsenal'].join(
+      '\n',
+    ),
+  ),
+]
+const people = identifyPeople(rows, [])
+const winter = people.find(person => person.id.startsWith('win winter')) as Person
+winter.moves = {winterIn: new Set(['eng|2004']), summerOut: new Set()}
+const derive = createDeriver(facts, people)
+const idsOf = (name: string) => {
+  const person = people.find(candidate => candidate.id.startsWith(name))
+  return person ? [...derive(person).ids].sort((a, b) => a - b) : undefined
+}
+
+describe('createDeriver', () => {
+  it.each([
+    // In the first team all season: the club, both titles, the manager; Senegal, the senior team
+    // of his tournament squad, though the club page says France.
+    ['ali regular', [18, 114, 301, 331, 354]],
+    // Listed among the past players: the club and the manager, no title.
+    ['len leaver', [3, 114, 301]],
+    // Joined in the winter: the league title but not the continental cup, and not the manager
+    // who had left in September.
+    ['win winter', [3, 114, 331]],
+    // Sixteen under an academy number and in no first team anywhere: not at the club at all.
+    ['kid academy', [3]],
+  ])('gives %s the ids %j', (name, ids) => {
+    expect(idsOf(name)).toEqual(ids)
+  })
+})
