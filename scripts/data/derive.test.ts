@@ -5,7 +5,10 @@ import {parseSquadPage} from './squads'
 
 const HEADER = 'Number, Name, Nat, Pos, Height, Weight, Date of Birth, Birth Place, Previous Club'
 
-/** A club and a nation, two titles of one season, a manager who left in its September. */
+/**
+ * A club and a nation, two titles of one season, a manager who left in its September and a
+ * teammate who left during it.
+ */
 const facts: Facts = {
   countries: [
     {id: 3, name: 'France', displayName: 'FRA', codes: ['FRA'], names: ['France']},
@@ -28,7 +31,7 @@ const facts: Facts = {
       spells: [['eng', 'Arsenal', '2003-2004', '2004-2005', {to: '2004-09'}]],
     },
   ],
-  teammates: [],
+  teammates: [{id: 314, name: 'Len Leaver', displayName: 'Leaver', born: '1979-01-01'}],
   datasets: {lastUpdated: '', de1LastUpdated: '', datasets: {}, unpaired: {}},
   champions: {champions: []},
   nations: {confederations: {}, codeAliases: {}, folderConfederations: {}, teamCodes: {senegal: 'SEN'}},
@@ -68,13 +71,13 @@ const idsOf = (name: string) => {
 
 describe('createDeriver', () => {
   it.each([
-    // In the first team all season: the club, both titles, the manager; Senegal, the senior team
-    // of his tournament squad, though the club page says France.
-    ['ali regular', [18, 114, 301, 331, 354]],
+    // In the first team all season: the club, both titles, the manager, the teammate; Senegal,
+    // the senior team of his tournament squad, though the club page says France.
+    ['ali regular', [18, 114, 301, 314, 331, 354]],
     // Listed among the past players: the club and the manager, no title.
     ['len leaver', [3, 114, 301]],
-    // Joined in the winter: the league title but not the continental cup, and not the manager
-    // who had left in September.
+    // Joined in the winter: the league title but not the continental cup, and neither the manager
+    // who had left in September nor the teammate who had left during the season.
     ['win winter', [3, 114, 331]],
     // Sixteen under an academy number and in no first team anywhere: not at the club at all.
     ['kid academy', [3]],
