@@ -16,7 +16,16 @@ const facts: Facts = {
   ],
   confederations: [],
   clubs: [{id: 114, name: 'Arsenal', displayName: 'ARS', c: 1, folder: 'eng', squads: ['Arsenal']}],
-  leagues: [],
+  leagues: [
+    {
+      id: 598,
+      name: 'United States',
+      displayName: 'MLS',
+      description: '',
+      folders: ['usa'],
+      excludedTeams: ['Toronto FC'],
+    },
+  ],
   trophies: [
     {id: 331, name: 'League', displayName: 'League', description: '', c: 1, clubWinners: [['2004-2005', 'eng', 'Arsenal']]},
     {id: 354, name: 'Cup', displayName: 'Cup', description: '', c: -1, clubWinners: [['2004-2005', 'eng', 'Arsenal']]},
@@ -60,6 +69,12 @@ const rows = [
     ),
   ),
 ]
+const usa = (club: string, line: string) =>
+  parseSquadPage(`usa/2013/mls/${club}.txt`, [`=  ${club} - MLS 2013`, '', HEADER, line].join('\n'))
+rows.push(
+  ...usa('Los Angeles Galaxy', '5, Gal Keeper, FRA, G, 1.90, 80, 01-01-85, Paris, None'),
+  ...usa('Toronto FC', '5, Tor Keeper, FRA, G, 1.90, 80, 01-01-86, Paris, None'),
+)
 const people = identifyPeople(rows, [])
 const winter = people.find(person => person.id.startsWith('win winter')) as Person
 winter.moves = {winterIn: new Set(['eng|2004']), summerOut: new Set()}
@@ -81,6 +96,9 @@ describe('createDeriver', () => {
     ['win winter', [3, 114, 331]],
     // Sixteen under an academy number and in no first team anywhere: not at the club at all.
     ['kid academy', [3]],
+    // The United States league holds no Canadian club of its pages.
+    ['gal keeper', [3, 598]],
+    ['tor keeper', [3]],
   ])('gives %s the ids %j', (name, ids) => {
     expect(idsOf(name)).toEqual(ids)
   })
