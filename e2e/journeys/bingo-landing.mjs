@@ -1,0 +1,250 @@
+// The bingo landing on the sample schedule, with the test driving the clock:
+// 1. a failed read of the drops shows the error, and its retry shows the drops;
+// 2. the landing's sections: open drops soonest expiry first, upcoming ones, the web links;
+// 3. an upcoming drop opens while the landing is shown and moves to the open cards;
+// 4. that drop opened, its games won one by one: the drop screen follows each win, and the
+//    statistics open once every game is done; back on the landing the drop is complete.
+import {readFileSync} from 'node:fs'
+
+const FAIL_DROP_READS_KEY = 'quindle.journey.failDropReads'
+const OPENING = 'sample-italian-nights'
+const schedule = JSON.parse(
+  readFileSync(new URL('../../src/bingo/drops/sample/sampleSchedule.json', import.meta.url)),
+)
+const dropDoc = id => schedule.drops.find(drop => drop.id === id)
+
+const fits = (player, cell) => cell.every(id => player.v.includes(id))
+
+/** A game of the sample drop as cells of category ids, its players and its minimum score. */
+function gameOf(dropId, n) {
+  const doc = dropDoc(dropId).games[`game_${String(n).padStart(3, '0')}`]
+  const cells = Array.isArray(doc.remit) ? doc.remit : Object.values(doc.remit)
+  return {
+    cells: cells.map(cell => cell.map(c => c.id)),
+    players: doc.players,
+    min: doc.minimumScore,
+  }
+}
+
+/**
+ * Taps that fill the card, one player per step: each player goes on the open cell he fits that
+ * the fewest later players fit, and a player who fits none is skipped. Quick, not always the
+ * fewest players, so the journey works out the scores it expects from the plan.
+ */
+function fillingMoves({cells, players}) {
+  const filled = new Set()
+  const moves = []
+  const later = (i, c) => players.slice(i + 1).filter(player => fits(player, cells[c])).length
+  for (let i = 0; i < players.length; i++) {
+    const open = cells.flatMap((cell, c) => (filled.has(c) || !fits(players[i], cell) ? [] : [c]))
+    if (!open.length) {
+      moves.push('skip')
+      continue
+    }
+    const c = open.sort((a, b) => later(i, a) - later(i, b))[0]
+    filled.add(c)
+    moves.push(`bingo-cell-${c}`)
+    if (filled.size === cells.length) return moves
+  }
+  throw new Error('the card cannot be filled this way')
+}
+
+/** The efficiency of a win with `used` players, as the app rounds it. */
+const efficiency = (min, used) => Math.min(100, Math.round((min / used) * 100))
+
+/** Waits until the element's text matches; screens settle a moment after a press. */
+async function expectText(locator, expected, what) {
+  const matches = text => (expected instanceof RegExp ? expected.test(text) : text === expected)
+  let text = ''
+  for (let tries = 0; tries < 50; tries++) {
+    text = (await locator.innerText()).trim()
+    if (matches(text)) return
+    await new Promise(resolve => setTimeout(resolve, 100))
+  }
+  throw new Error(`${what}: expected ${expected}, got "${text}"`)
+}
+
+/** The drop ids of the cards in a row, in the order shown. */
+const cardIds = (row, prefix) =>
+  row
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((cards, p) => cards.map(card => card.dataset.testid.slice(p.length)), prefix)
+
+async function expectCards(row, prefix, expected, what) {
+  let ids = []
+  for (let tries = 0; tries < 50; tries++) {
+    ids = await cardIds(row, prefix)
+    if (JSON.stringify(ids) === JSON.stringify(expected)) return
+    await new Promise(resolve => setTimeout(resolve, 100))
+  }
+  throw new Error(`${what}: expected ${expected.join(', ')}, got ${ids.join(', ')}`)
+}
+
+/** Wins game n of the drop with the fewest players, then waits for the finish sheet. */
+async function winGame(page, dropId, n) {
+  const game = gameOf(dropId, n)
+  await page.getByTestId(`bingo-card-${game.cells.length}`).waitFor()
+  await page.getByTestId('start-no-timer').click()
+  await page.getByTestId('players-left-disc').waitFor()
+  const moves = fillingMoves(game)
+  for (const testID of moves) await page.getByTestId(testID).click()
+  await expectText(page.getByTestId('game-finished-title'), 'YOU WON', `game ${n} result`)
+  return {used: moves.length, min: game.min, efficiency: efficiency(game.min, moves.length)}
+}
+
+/** Sheets and cards fade in and out: pictures wait until nothing moves. */
+const animationsDone = page =>
+  page.waitForFunction(() => document.getAnimations().every(a => a.playState !== 'running'))
+
+const figure = (page, label) => page.getByLabel(new RegExp(`^${label}: `))
+
+async function expectFigure(page, label, value) {
+  const locator = figure(page, label)
+  let seen = ''
+  for (let tries = 0; tries < 50; tries++) {
+    seen = (await locator.getAttribute('aria-label')) ?? ''
+    if (seen === `${label}: ${value}`) return
+    await new Promise(resolve => setTimeout(resolve, 100))
+  }
+  throw new Error(`${label}: expected ${value}, got "${seen}"`)
+}
+
+export async function run(page, {base, out}) {
+  await page.clock.install()
+  await page.addInitScript(() => {
+    window.localStorage.setItem('quindle:howToSeen:bingo', 'b:true')
+    window.localStorage.setItem('quindle:howToSeen:bingo-landing', 'b:true')
+  })
+  await page.goto(base)
+  await page.getByTestId('home-screen').waitFor({timeout: 20000})
+
+  // 1. The next read of the drops fails: the error and its retry.
+  await page.evaluate(key => window.localStorage.setItem(key, '1'), FAIL_DROP_READS_KEY)
+  await page.getByTestId('home-bingo').click()
+  await page.getByText('Something went wrong').waitFor()
+  await page.screenshot({path: out + 'bingo-landing-failed.png'})
+  await page.getByTestId('drops-retry').click()
+  const landing = page.getByTestId('bingo-landing')
+  await landing.waitFor()
+
+  // 2. The sections: the expired drop shows nowhere.
+  const active = page.getByTestId('active-drops')
+  const upcoming = page.getByTestId('upcoming-drops')
+  await expectCards(
+    active,
+    'drop-card-',
+    ['sample-global-stars', 'sample-english-classics'],
+    'open drops',
+  )
+  await expectCards(
+    upcoming,
+    'upcoming-card-',
+    [OPENING, 'sample-spanish-legends'],
+    'upcoming drops',
+  )
+  await active.getByText('6 DAYS').waitFor()
+  await active.getByText('NEW').first().waitFor()
+  await page.getByText('COMING SOON').waitFor()
+  await page.getByText(/^Play on /).waitFor()
+  await page.getByTestId('web-daily').waitFor()
+  await page.getByTestId('web-online').waitFor()
+  await page.screenshot({path: out + 'bingo-landing.png'})
+
+  // An upcoming card says when its drop opens.
+  const message = new Promise(resolve =>
+    page.once('dialog', dialog => {
+      resolve(dialog.message())
+      void dialog.accept()
+    }),
+  )
+  await page.getByTestId('upcoming-card-sample-spanish-legends').click()
+  const text = await message
+  if (text !== 'Spanish League Legends\n\nThis drop opens in 9 days') {
+    throw new Error(`upcoming alert: ${JSON.stringify(text)}`)
+  }
+
+  // 3. Two days on, the Italian drop opens while the landing is shown.
+  await page.clock.fastForward('48:00:30')
+  await expectCards(
+    active,
+    'drop-card-',
+    ['sample-global-stars', 'sample-english-classics', OPENING],
+    'open drops after the opening',
+  )
+  await expectCards(upcoming, 'upcoming-card-', ['sample-spanish-legends'], 'still to come')
+  await page.screenshot({path: out + 'bingo-landing-opened.png'})
+
+  // 4. The drop that has just opened: three games, the first selected.
+  await page.getByTestId(`drop-card-${OPENING}`).click()
+  await page.getByTestId('drop-detail').waitFor()
+  await expectFigure(page, 'Played', '0/3')
+  await expectFigure(page, 'AVG BEST SCORE', '—')
+  await expectText(page.getByTestId('selected-matchday'), '1', 'selected matchday')
+  await expectText(page.getByTestId('main-button'), 'Kick off', 'main button')
+  await page.getByTestId('fixture-1').getByText('Next').waitFor()
+  await page.screenshot({path: out + 'bingo-detail.png'})
+
+  await page.getByTestId('main-button').click()
+  const first = await winGame(page, OPENING, 1)
+  await page.getByText('Leave Game').click()
+  await page.getByTestId('drop-detail').waitFor()
+  await page.getByTestId('game-finished').waitFor({state: 'hidden', timeout: 5000})
+  await expectFigure(page, 'Played', '1/3')
+  await expectFigure(page, 'AVG BEST SCORE', `${first.efficiency}%`)
+  await expectText(page.getByTestId('selected-matchday'), '2', 'selection after a win')
+  await page.getByTestId('fixture-1').getByText('Won').waitFor()
+  await expectText(
+    page.getByTestId('fixture-1-efficiency'),
+    `${first.efficiency}%`,
+    'game 1 efficiency',
+  )
+  await page.getByTestId('fixture-2').getByText('Next').waitFor()
+  await animationsDone(page)
+  await page.screenshot({path: out + 'bingo-detail-after-win.png'})
+
+  // Games 2 and 3, the second through "Play Next"; leaving after the last opens the statistics.
+  await page.getByTestId('main-button').click()
+  const second = await winGame(page, OPENING, 2)
+  await page.getByText('Play Next').click()
+  const third = await winGame(page, OPENING, 3)
+  const wins = [first, second, third]
+  const average = Math.round(wins.reduce((sum, win) => sum + win.efficiency, 0) / wins.length)
+  const perfect = wins.filter(win => win.used === win.min).length
+  await page.getByText('Leave Game').click()
+  await page.getByTestId('game-finished').waitFor({state: 'hidden', timeout: 5000})
+  const stats = page.getByTestId('drop-stats')
+  await stats.waitFor()
+  await stats.getByText('DROP COMPLETE').waitFor()
+  await stats.getByText('ITALIAN LEAGUE NIGHTS').waitFor()
+  await stats.getByText('You completed all 3 games').waitFor()
+  await expectFigure(page, 'Games Done', '3/3')
+  await expectFigure(page, 'First Attempt Completion Rate', '100%')
+  await expectFigure(page, 'Total Attempts', '3')
+  await expectFigure(page, 'Best Streak', '3')
+  await expectFigure(page, 'Perfect Games', String(perfect))
+  await expectFigure(page, 'Average Score', `${average}%`)
+  await animationsDone(page)
+  await page.screenshot({path: out + 'bingo-stats.png'})
+  await stats.getByText('CLOSE').click()
+  await stats.waitFor({state: 'hidden'})
+  await expectFigure(page, 'Played', '3/3')
+  await expectFigure(page, 'AVG BEST SCORE', `${average}%`)
+  for (const [i, win] of wins.entries()) {
+    await expectText(page.getByTestId(`fixture-${i + 1}-efficiency`), `${win.efficiency}%`, 'score')
+  }
+
+  // Back on the landing the drop is complete and sorted behind the incomplete ones.
+  await page
+    .getByLabel(/(, back|Go back)$/)
+    .last()
+    .click()
+  await landing.waitFor()
+  await page.getByTestId(`drop-complete-${OPENING}`).waitFor()
+  await page.screenshot({path: out + 'bingo-landing-complete.png'})
+  await expectCards(
+    active,
+    'drop-card-',
+    ['sample-global-stars', 'sample-english-classics', OPENING],
+    'open drops with one complete',
+  )
+}
