@@ -54,9 +54,13 @@ export function writeRecords(
   const keys = lastWritten.get(storage) ?? new Map<string, RecordsText>()
   lastWritten.set(storage, keys)
   const previous = keys.get(key)
-  // The kept texts only stand while the store still holds what was last written.
-  const stored = storedText ?? storage.getString(key)
-  const current = previous && stored === previous.text ? previous : undefined
+  // The kept texts stand for the same object written again (it is the holder's whole value
+  // either way), and for a value built from what the store still holds.
+  const same = previous !== undefined && previous.value === value
+  const current =
+    previous && (same || (storedText ?? storage.getString(key)) === previous.text)
+      ? previous
+      : undefined
   const next = recordsText(value as Record<string, unknown>, current, changed)
   keys.delete(key)
   try {
