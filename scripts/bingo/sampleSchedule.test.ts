@@ -66,7 +66,13 @@ describe('the sample schedule', () => {
     (dropId, _gameId, game) => {
       const categories = new Map(gameData(LEAGUE_OF_DROP[dropId]!).categories.map(c => [c.id, c]))
       for (const cell of game.remit) {
-        for (const category of cell) expect(categories.get(category.id)?.type).toBe(category.type)
+        for (const category of cell) {
+          // A category the league data no longer holds: rebuild with `npm run sample:build`.
+          expect([category.id, categories.get(category.id)?.type]).toEqual([
+            category.id,
+            category.type,
+          ])
+        }
       }
       const cells = game.remit.map(cell => cell.map(c => c.id))
       const plan = minimumScorePlan(
