@@ -148,6 +148,7 @@ export async function run(page, {base, out}) {
   await page.getByText(/^Play on /).waitFor()
   await page.getByTestId('web-daily').waitFor()
   await page.getByTestId('web-online').waitFor()
+  await page.getByTestId('header-help').waitFor()
   await page.screenshot({path: out + 'bingo-landing.png'})
 
   // An upcoming card says when its drop opens.

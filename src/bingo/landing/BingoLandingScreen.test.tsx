@@ -203,6 +203,16 @@ describe('following changes', () => {
     expect(screen.getByTestId('drop-complete-first')).toBeOnTheScreen()
   })
 
+  it('reads the stored progress once per sorting pass, however many drops it compares', async () => {
+    const store = await renderLanding(
+      ['a', 'b', 'c', 'd'].map((id, i) => dropDoc(id, {...OPEN, expires: (i + 1) * DAY})),
+    )
+    const getString = jest.spyOn(store, 'getString')
+    act(() => store.set(PROGRESS_KEY, progress({a: 2, b: 6})))
+    expect(getString.mock.calls.filter(([key]) => key === PROGRESS_KEY)).toHaveLength(1)
+    expect(cardIds('active-drops')).toEqual(['a', 'c', 'd', 'b'])
+  })
+
   it('reads unreadable progress from the copy taken at mount and never writes over it', async () => {
     const store = await renderLanding(
       [dropDoc('first', {...OPEN, expires: DAY}), dropDoc('second', {...OPEN, expires: 2 * DAY})],
