@@ -166,4 +166,10 @@ export async function run(page, {base, out}) {
   if (column.width > 500 || Math.abs(column.x + column.width / 2 - 640) > 2)
     throw new Error(`the app column is not centred at phone width: ${JSON.stringify(column)}`)
   await page.screenshot({path: out + 'landing-nonagrid-wide.png'})
+  // With room again, a shrunk name grows back to its full size.
+  const size = await page
+    .getByText('Argentinian League', {exact: true})
+    .last()
+    .evaluate(node => parseFloat(getComputedStyle(node).fontSize))
+  if (size !== 22) throw new Error(`Argentinian League stays at ${size}px on a wide window`)
 }

@@ -1,14 +1,25 @@
 import {useCallback, useLayoutEffect, useRef, useState} from 'react'
 import {StyleSheet, Text, type TextProps} from 'react-native'
 
+import {fitScale} from './fitScale'
+
 export type FitTextProps = Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit'> & {
   /** The smallest share of its size the text may shrink to, to stay on its one line. */
   minimumFontScale: number
 }
 
-/** Of a scale step, the change below which the text keeps its size (no redraw loops). */
-const STEP = 0.01
 const DEFAULT_FONT_SIZE = 14
+
+/**
+ * The width of the line's text itself, also where it runs past its box or is shorter than it
+ * (the box's scroll width never falls below the box's own width).
+ */
+function contentWidth(node: HTMLElement): number {
+  if (typeof document === 'undefined' || !document.createRange) return node.scrollWidth
+  const range = document.createRange()
+  range.selectNodeContents(node)
+  return range.getBoundingClientRect().width
+}
 
 /**
  * The browser has no automatic font fitting: the line is measured (its content's width against
@@ -21,14 +32,9 @@ export function FitText({minimumFontScale, style, onLayout, children, ...props}:
 
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null
-    if (!node || typeof node.scrollWidth !== 'number' || node.clientWidth === 0) return
-    setScale(current => {
-      // Widths grow in step with the font size, so the content's width at full size follows.
-      const fullWidth = node.scrollWidth / current
-      const wanted = Math.max(minimumFontScale, Math.min(1, node.clientWidth / fullWidth))
-      const stepped = Math.floor(wanted / STEP) * STEP
-      return Math.abs(stepped - current) < STEP ? current : stepped
-    })
+    if (!node || typeof node.clientWidth !== 'number' || node.clientWidth === 0) return
+    const content = contentWidth(node)
+    setScale(current => fitScale(current, content, node.clientWidth, minimumFontScale))
   }, [minimumFontScale])
 
   useLayoutEffect(fit, [fit, children, baseSize])
