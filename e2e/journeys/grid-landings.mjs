@@ -136,6 +136,11 @@ export async function run(page, {base, out}) {
   if (await page.getByRole('switch', {name: 'Steals'}).count())
     throw new Error('the AI landing shows a steals row')
   await page.screenshot({path: out + 'landing-ai-390.png', fullPage: true})
+  expectEqual(
+    await storedSettings(page).then(s => [s.firstTo, s.difficulty]),
+    ['2', '1'],
+    'AI settings on its first opening',
+  )
   await page.getByRole('radio', {name: 'Unlimited'}).last().click()
   await page.getByRole('radio', {name: 'Hard'}).last().click()
   expectEqual(
@@ -143,6 +148,15 @@ export async function run(page, {base, out}) {
     ['-1', '2', 'true'],
     'AI settings stored',
   )
+  // The AI game opens with the league's name and without steals, whatever "steals" holds.
+  await page.getByTestId('play-ar1').last().click()
+  await page.getByTestId('match-ai').waitFor({timeout: 15000})
+  await page.getByRole('heading', {name: 'Argentinian League'}).waitFor()
+  if (await page.getByTestId('steals-banner').count()) throw new Error('steals against the AI')
+  page.once('dialog', dialog => dialog.accept())
+  await page.getByTestId('header-leave').click()
+  await page.getByTestId('match-ai').waitFor({state: 'detached'})
+  await page.getByTestId('landing-ai').waitFor()
 
   // Narrow phone: texts shrink instead of being cut.
   await page.setViewportSize({width: 320, height: 640})
