@@ -15,7 +15,10 @@ const facts: Facts = {
     {id: 18, name: 'Senegal', displayName: 'SEN', codes: ['SEN'], names: ['Senegal']},
   ],
   confederations: [],
-  clubs: [{id: 114, name: 'Arsenal', displayName: 'ARS', c: 1, folder: 'eng', squads: ['Arsenal']}],
+  clubs: [
+    {id: 114, name: 'Arsenal', displayName: 'ARS', c: 1, folder: 'eng', squads: ['Arsenal']},
+    {id: 134, name: 'Racing Club', displayName: 'RAC', c: 11, folder: 'arg', squads: ['Racing Club']},
+  ],
   leagues: [
     {
       id: 598,
@@ -38,6 +41,14 @@ const facts: Facts = {
       displayName: 'Manager',
       born: 1950,
       spells: [['eng', 'Arsenal', '2003-2004', '2004-2005', {to: '2004-09'}]],
+    },
+    // In charge for the Clausura only of a season with two tournaments.
+    {
+      id: 304,
+      name: 'Coach',
+      displayName: 'Coach',
+      born: 1970,
+      spells: [['arg', 'Racing Club', '2005-2006', '2005-2006', {divisions: ['clausura']}]],
     },
   ],
   teammates: [{id: 314, name: 'Len Leaver', displayName: 'Leaver', born: '1979-01-01'}],
@@ -75,6 +86,15 @@ rows.push(
   ...usa('Los Angeles Galaxy', '5, Gal Keeper, FRA, G, 1.90, 80, 01-01-85, Paris, None'),
   ...usa('Toronto FC', '5, Tor Keeper, FRA, G, 1.90, 80, 01-01-86, Paris, None'),
 )
+const racing = (division: string, line: string) =>
+  parseSquadPage(
+    `arg/2005-2006/${division}/racing.txt`,
+    ['=  Racing Club - Primera División', '', HEADER, line].join('\n'),
+  )
+rows.push(
+  ...racing('apertura', '3, Ape Only, FRA, D, 1.80, 75, 01-01-84, Paris, None'),
+  ...racing('clausura', '4, Cla Only, FRA, D, 1.80, 75, 01-01-83, Paris, None'),
+)
 const people = identifyPeople(rows, [])
 const winter = people.find(person => person.id.startsWith('win winter')) as Person
 winter.moves = {winterIn: new Set(['eng|2004']), summerOut: new Set()}
@@ -99,6 +119,9 @@ describe('createDeriver', () => {
     // The United States league holds no Canadian club of its pages.
     ['gal keeper', [3, 598]],
     ['tor keeper', [3]],
+    // A coach of the Clausura never coached a player of the Apertura alone.
+    ['ape only', [3, 134]],
+    ['cla only', [3, 134, 304]],
   ])('gives %s the ids %j', (name, ids) => {
     expect(idsOf(name)).toEqual(ids)
   })
