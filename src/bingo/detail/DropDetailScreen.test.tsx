@@ -298,6 +298,15 @@ describe('progress', () => {
     expect(screen.getByRole('button', {name: 'Next matchday'})).toBeDisabled()
   })
 
+  it('a drop without game documents shows an empty season, locked', async () => {
+    await renderDetail({games: []})
+    expect(figure('Played')).toBe('Played: 0/0')
+    expect(figure('AVG BEST SCORE')).toBe('AVG BEST SCORE: —')
+    expect(screen.getByTestId('selected-matchday')).toHaveTextContent('—')
+    expect(mainButton()).toHaveTextContent('Locked')
+    expect(screen.queryByTestId('fixture-1')).toBeNull()
+  })
+
   it('shows the board sizes of 12, 20 and 24 cells', async () => {
     await renderDetail({games: gameDocs(3, [12, 20, 24])})
     expect(within(row(1)).getByText('3x4')).toBeOnTheScreen()
