@@ -7,11 +7,23 @@
 import {readFileSync} from 'node:fs'
 
 const FAIL_DROP_READS_KEY = 'quindle.journey.failDropReads'
-const OPENING = 'sample-italian-nights'
+const DAY_MS = 86_400_000
 const schedule = JSON.parse(
   readFileSync(new URL('../../src/bingo/drops/sample/sampleSchedule.json', import.meta.url)),
 )
 const dropDoc = id => schedule.drops.find(drop => drop.id === id)
+
+// What the landing shows of the schedule, dated from the first read: open drops soonest expiry
+// first, then those to come soonest opening first; the soonest of those opens during the journey.
+const byExpiry = (a, b) => a.expiresInDays - b.expiresInDays
+const OPEN = schedule.drops.filter(d => d.opensInDays <= 0 && d.expiresInDays >= 0).sort(byExpiry)
+const LATER = schedule.drops
+  .filter(d => d.opensInDays > 0)
+  .sort((a, b) => a.opensInDays - b.opensInDays)
+const [OPENS, NEXT] = LATER
+const OPENING = OPENS.id
+const ids = drops => drops.map(drop => drop.id)
+const daysText = days => (days === 1 ? '1 day' : `${days} days`)
 
 const fits = (player, cell) => cell.every(id => player.v.includes(id))
 
@@ -130,19 +142,12 @@ export async function run(page, {base, out}) {
   // 2. The sections: the expired drop shows nowhere.
   const active = page.getByTestId('active-drops')
   const upcoming = page.getByTestId('upcoming-drops')
-  await expectCards(
-    active,
-    'drop-card-',
-    ['sample-global-stars', 'sample-english-classics'],
-    'open drops',
-  )
-  await expectCards(
-    upcoming,
-    'upcoming-card-',
-    [OPENING, 'sample-spanish-legends'],
-    'upcoming drops',
-  )
-  await active.getByText('6 DAYS').waitFor()
+  if (LATER.length < 2 || OPENS.totalGames > 3) {
+    throw new Error('the journey needs two later drops, the first of at most three games')
+  }
+  await expectCards(active, 'drop-card-', ids(OPEN), 'open drops')
+  await expectCards(upcoming, 'upcoming-card-', ids(LATER), 'upcoming drops')
+  await active.getByText(daysText(OPEN[0].expiresInDays).toUpperCase()).first().waitFor()
   await active.getByText('NEW').first().waitFor()
   await page.getByText('COMING SOON').waitFor()
   await page.getByText(/^Play on /).waitFor()
@@ -158,27 +163,24 @@ export async function run(page, {base, out}) {
       void dialog.accept()
     }),
   )
-  await page.getByTestId('upcoming-card-sample-spanish-legends').click()
+  await page.getByTestId(`upcoming-card-${NEXT.id}`).click()
   const text = await message
-  if (text !== 'Spanish League Legends\n\nThis drop opens in 9 days') {
+  if (text !== `${NEXT.title}\n\nThis drop opens in ${daysText(NEXT.opensInDays)}`) {
     throw new Error(`upcoming alert: ${JSON.stringify(text)}`)
   }
 
-  // 3. Two days on, the Italian drop opens while the landing is shown.
-  await page.clock.fastForward('48:00:30')
-  await expectCards(
-    active,
-    'drop-card-',
-    ['sample-global-stars', 'sample-english-classics', OPENING],
-    'open drops after the opening',
-  )
-  await expectCards(upcoming, 'upcoming-card-', ['sample-spanish-legends'], 'still to come')
+  // 3. The soonest upcoming drop opens while the landing is shown.
+  await page.clock.fastForward(OPENS.opensInDays * DAY_MS + 30_000)
+  const openNow = [...OPEN, OPENS].filter(d => d.expiresInDays >= OPENS.opensInDays).sort(byExpiry)
+  await expectCards(active, 'drop-card-', ids(openNow), 'open drops after the opening')
+  await expectCards(upcoming, 'upcoming-card-', ids(LATER.slice(1)), 'still to come')
   await page.screenshot({path: out + 'bingo-landing-opened.png'})
 
-  // 4. The drop that has just opened: three games, the first selected.
+  // 4. The drop that has just opened, its first game selected.
+  const total = OPENS.totalGames
   await page.getByTestId(`drop-card-${OPENING}`).click()
   await page.getByTestId('drop-detail').waitFor()
-  await expectFigure(page, 'Played', '0/3')
+  await expectFigure(page, 'Played', `0/${total}`)
   await expectFigure(page, 'AVG BEST SCORE', '—')
   await expectText(page.getByTestId('selected-matchday'), '1', 'selected matchday')
   await expectText(page.getByTestId('main-button'), 'Kick off', 'main button')
@@ -190,7 +192,7 @@ export async function run(page, {base, out}) {
   await page.getByText('Leave Game').click()
   await page.getByTestId('drop-detail').waitFor()
   await page.getByTestId('game-finished').waitFor({state: 'hidden', timeout: 5000})
-  await expectFigure(page, 'Played', '1/3')
+  await expectFigure(page, 'Played', `1/${total}`)
   await expectFigure(page, 'AVG BEST SCORE', `${first.efficiency}%`)
   await expectText(page.getByTestId('selected-matchday'), '2', 'selection after a win')
   await page.getByTestId('fixture-1').getByText('Won').waitFor()
@@ -203,12 +205,14 @@ export async function run(page, {base, out}) {
   await animationsDone(page)
   await page.screenshot({path: out + 'bingo-detail-after-win.png'})
 
-  // Games 2 and 3, the second through "Play Next"; leaving after the last opens the statistics.
+  // The other games, each after the first through "Play Next"; leaving after the last one opens
+  // the statistics.
+  const wins = [first]
   await page.getByTestId('main-button').click()
-  const second = await winGame(page, OPENING, 2)
-  await page.getByText('Play Next').click()
-  const third = await winGame(page, OPENING, 3)
-  const wins = [first, second, third]
+  for (let n = 2; n <= total; n++) {
+    if (n > 2) await page.getByText('Play Next').click()
+    wins.push(await winGame(page, OPENING, n))
+  }
   const average = Math.round(wins.reduce((sum, win) => sum + win.efficiency, 0) / wins.length)
   const perfect = wins.filter(win => win.used === win.min).length
   await page.getByText('Leave Game').click()
@@ -216,19 +220,19 @@ export async function run(page, {base, out}) {
   const stats = page.getByTestId('drop-stats')
   await stats.waitFor()
   await stats.getByText('DROP COMPLETE').waitFor()
-  await stats.getByText('ITALIAN LEAGUE NIGHTS').waitFor()
-  await stats.getByText('You completed all 3 games').waitFor()
-  await expectFigure(page, 'Games Done', '3/3')
+  await stats.getByText(OPENS.title.toUpperCase()).waitFor()
+  await stats.getByText(`You completed all ${total} games`).waitFor()
+  await expectFigure(page, 'Games Done', `${total}/${total}`)
   await expectFigure(page, 'First Attempt Completion Rate', '100%')
-  await expectFigure(page, 'Total Attempts', '3')
-  await expectFigure(page, 'Best Streak', '3')
+  await expectFigure(page, 'Total Attempts', String(total))
+  await expectFigure(page, 'Best Streak', String(total))
   await expectFigure(page, 'Perfect Games', String(perfect))
   await expectFigure(page, 'Average Score', `${average}%`)
   await animationsDone(page)
   await page.screenshot({path: out + 'bingo-stats.png'})
   await stats.getByText('CLOSE').click()
   await stats.waitFor({state: 'hidden'})
-  await expectFigure(page, 'Played', '3/3')
+  await expectFigure(page, 'Played', `${total}/${total}`)
   await expectFigure(page, 'AVG BEST SCORE', `${average}%`)
   for (const [i, win] of wins.entries()) {
     await expectText(page.getByTestId(`fixture-${i + 1}-efficiency`), `${win.efficiency}%`, 'score')
@@ -242,10 +246,6 @@ export async function run(page, {base, out}) {
   await landing.waitFor()
   await page.getByTestId(`drop-complete-${OPENING}`).waitFor()
   await page.screenshot({path: out + 'bingo-landing-complete.png'})
-  await expectCards(
-    active,
-    'drop-card-',
-    ['sample-global-stars', 'sample-english-classics', OPENING],
-    'open drops with one complete',
-  )
+  const incomplete = openNow.filter(d => d.id !== OPENING)
+  await expectCards(active, 'drop-card-', [...ids(incomplete), OPENING], 'the complete drop last')
 }
