@@ -6,6 +6,8 @@
 //    energy sheet and its refill, then the game's how-to sheet.
 import {readFileSync} from 'node:fs'
 
+import {closeByBackdrop} from '../sheets.mjs'
+
 const DROP = 'sample-english-classics'
 const schedule = JSON.parse(
   readFileSync(new URL('../../src/bingo/drops/sample/sampleSchedule.json', import.meta.url)),
@@ -268,8 +270,7 @@ export async function run(page, {base, out}) {
   await expectText(page.getByTestId('energy-sheet-title'), '1 game left today', 'after the refill')
   if ((await energy(page)) !== 1) throw new Error('the refill adds one energy')
   // A press on the backdrop above the sheet closes it.
-  await page.mouse.click(195, 120)
-  await page.getByTestId('energy-sheet').waitFor({state: 'hidden'})
+  await closeByBackdrop(page, page.getByTestId('energy-sheet'), {y: 120})
   await page.getByTestId('start-no-timer').click()
   await page.getByTestId('players-left-disc').waitFor()
   if ((await energy(page)) !== 0) throw new Error('the start after the refill spends it')
@@ -284,8 +285,7 @@ export async function run(page, {base, out}) {
   await settle(page)
   await page.screenshot({path: out + 'bingo-game-how-to.png'})
 
-  await page.mouse.click(195, 60)
-  await howTo.waitFor({state: 'hidden'})
+  await closeByBackdrop(page, howTo)
 
   // LEAVE goes back at once; the game stays saved and resumes from the drop screen.
   const playing = await savedGame(page, 3)

@@ -1,5 +1,6 @@
 // The square-states page of the browser build: every state a board square can be drawn in, a
 // real board with its header cells, and the players sheet opened on a square and on nothing.
+import {closeByBackdrop} from '../sheets.mjs'
 
 export async function run(page, {base, out}) {
   await page.goto(base + '?dev-page=board')
@@ -58,8 +59,7 @@ export async function run(page, {base, out}) {
   await page.screenshot({path: out + 'grid-board-sheet.png'})
 
   // The backdrop closes the sheet; opened on no square, it lists nobody and nothing breaks.
-  await page.mouse.click(195, 60)
-  await page.getByText('5 PLAYERS').waitFor({state: 'detached'})
+  await closeByBackdrop(page, page.getByText('5 PLAYERS'), {state: 'detached'})
   await page.getByTestId('showcase-open-empty-sheet').click()
   await settled(sheet)
   if ((await page.getByTestId('view-players-entry').count()) !== 0)

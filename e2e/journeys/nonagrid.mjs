@@ -5,6 +5,8 @@
 import {readFileSync} from 'node:fs'
 import {fileURLToPath} from 'node:url'
 
+import {closeByBackdrop} from '../sheets.mjs'
+
 const root = fileURLToPath(new URL('../../', import.meta.url))
 const {players} = JSON.parse(readFileSync(root + 'src/catalogue/players/data/en1.json', 'utf8'))
 const nameCount = new Map()
@@ -38,8 +40,7 @@ async function toast(page, text) {
 async function closeHowTo(page) {
   // The how-to sheet opens by itself on the first visit; a tap above it closes it.
   await page.getByText('How to play').last().waitFor({timeout: 5000})
-  await page.mouse.click(195, 40)
-  await page.getByText('How to play').last().waitFor({state: 'hidden', timeout: 5000})
+  await closeByBackdrop(page, page.getByText('How to play').last(), {y: 40})
 }
 
 async function gamesPlayed(page) {

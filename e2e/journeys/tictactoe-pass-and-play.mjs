@@ -4,6 +4,8 @@
 // result sheet's buttons and "Play Again". The AI journey reuses the helpers exported here.
 import {readFileSync} from 'node:fs'
 
+import {closeByBackdrop} from '../sheets.mjs'
+
 const root = new URL('../../', import.meta.url)
 const readJson = path => JSON.parse(readFileSync(new URL(path, root), 'utf8'))
 
@@ -114,8 +116,7 @@ export async function closeHowTo(page) {
   await page.getByText('How to play').last().waitFor({timeout: 5000})
   // Its seen flag is stored once it has finished opening; closed sooner, it would open again.
   await page.waitForFunction(() => localStorage.getItem('quindle:howToSeen:tic-tac-toe'))
-  await page.mouse.click(195, 40)
-  await page.getByText('How to play').last().waitFor({state: 'hidden', timeout: 5000})
+  await closeByBackdrop(page, page.getByText('How to play').last(), {y: 40})
 }
 
 /** The result sheet, once it has opened 2000 ms after the end of a game. */
@@ -212,11 +213,7 @@ export async function run(page, {base, out}) {
     .first()
     .waitFor()
   await page.screenshot({path: out + 'tictactoe-pp-revealed-players.png'})
-  await page.mouse.click(195, 60)
-  await page
-    .getByText(/^\d+ PLAYERS?$/)
-    .first()
-    .waitFor({state: 'hidden'})
+  await closeByBackdrop(page, page.getByText(/^\d+ PLAYERS?$/).first())
   await page.getByTestId('header-next-game').click()
 
   // Game 3: P 1 takes the top row and the match.
