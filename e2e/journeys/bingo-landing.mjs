@@ -248,4 +248,17 @@ export async function run(page, {base, out}) {
   await page.screenshot({path: out + 'bingo-landing-complete.png'})
   const incomplete = openNow.filter(d => d.id !== OPENING)
   await expectCards(active, 'drop-card-', [...ids(incomplete), OPENING], 'the complete drop last')
+
+  // A short window shortens the days: "4 days" reads 4D.
+  await page.setViewportSize({width: 390, height: 640})
+  const days = daysText(incomplete[0].expiresInDays - OPENS.opensInDays)
+  await active
+    .getByText(days.replace(/\s?days?/i, 'd').toUpperCase(), {exact: true})
+    .first()
+    .waitFor()
+  await active.evaluate(row => {
+    row.scrollLeft = 0
+  })
+  await animationsDone(page)
+  await page.screenshot({path: out + 'bingo-landing-short.png'})
 }
