@@ -75,18 +75,6 @@ function misspelt(name) {
   return name.slice(0, at) + name.slice(at + 1)
 }
 
-/** The how-to sheet opens by itself on a game's first visit; a tap above it closes it. */
-async function closeHowTo(page) {
-  const title = page.getByText('How to play').last()
-  try {
-    await title.waitFor({timeout: 3000})
-  } catch {
-    return // this game shows no how-to sheet
-  }
-  await page.mouse.click(195, 40)
-  await title.waitFor({state: 'hidden', timeout: 5000})
-}
-
 async function openGame(page, base, league, {assisted}) {
   await page.goto(base)
   await page.getByTestId('home-tictactoe').click({timeout: 20000})
@@ -98,9 +86,7 @@ async function openGame(page, base, league, {assisted}) {
   const square = page.getByTestId('board-square').first()
   const button = page.getByTestId('open-search')
   await square.or(button).first().waitFor({timeout: 20000})
-  if (!(await square.isVisible())) return 'placeholder'
-  await closeHowTo(page)
-  return 'board'
+  return (await square.isVisible()) ? 'board' : 'placeholder'
 }
 
 /** Opens the search; returns its field and the square's sentence (none without the board). */
@@ -150,6 +136,11 @@ async function expectVirtualised(page, field, league, query) {
 }
 
 export async function run(page, {base, out}) {
+  // The games' how-to sheets count as seen, so that none opens over a board.
+  await page.addInitScript(() => {
+    for (const id of ['tic-tac-toe', 'nonagrid'])
+      window.localStorage.setItem(`quindle:howToSeen:${id}`, 'b:true')
+  })
   // English League, plain search: one letter searches nothing, a word start finds him.
   const first = await openGame(page, base, 'en1', {assisted: false})
   await page.screenshot({path: out + 'search-en1-game.png'})
@@ -185,7 +176,6 @@ export async function run(page, {base, out}) {
   await page.getByTestId('home-nonagrid').click({timeout: 20000})
   await page.getByTestId('landing-nonagrid').waitFor()
   await page.getByTestId('play-en1').last().click()
-  await closeHowTo(page)
   // The how-to sheet holds a search box of its own as an example: the game's comes first.
   const inline = page.getByPlaceholder('Search Player…').first()
   await inline.fill('ma')
