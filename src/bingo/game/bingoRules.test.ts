@@ -5,6 +5,7 @@ import {
   clearedGame,
   countdownEnded,
   fitsCell,
+  type MoveLog,
   needsEnergy,
   nextPlayer,
   playersRevealed,
@@ -168,6 +169,59 @@ describe('moving on', () => {
       playerIndex: 4,
       gameOver: true,
     })
+  })
+
+  const ADVANCE = (from: number, total: number) => [
+    ['[handleNextPlayer] Current playerIndex (from ref):', from, 'total players:', total],
+    ['[handleNextPlayer] Advancing to playerIndex:', from + 1],
+  ]
+  const LAST = (from: number, total: number) => [
+    ['[handleNextPlayer] Current playerIndex (from ref):', from, 'total players:', total],
+    ['[handleNextPlayer] Game over - reached last player'],
+  ]
+  it.each([
+    ['SKIP', (log: MoveLog) => skipPlayer(playing(16, {playerIndex: 3}), 30, log), ADVANCE(3, 30)],
+    [
+      'the countdown on the last player',
+      (log: MoveLog) => countdownEnded(playing(16, {playerIndex: 29}), 30, 29, log),
+      LAST(29, 30),
+    ],
+    [
+      'a wrong tap: two moves',
+      (log: MoveLog) => tapCell(playing(16, {playerIndex: 5}), singleCard(16), THIRTY, 0, log),
+      [...ADVANCE(5, 30), ...ADVANCE(6, 30)],
+    ],
+    [
+      'a wrong tap on the second-to-last player',
+      (log: MoveLog) => tapCell(playing(16, {playerIndex: 28}), singleCard(16), THIRTY, 0, log),
+      [...ADVANCE(28, 30), ...LAST(29, 30)],
+    ],
+    [
+      'a right tap that leaves the card unfilled',
+      (log: MoveLog) => tapCell(playing(16, {playerIndex: 2}), singleCard(16), THIRTY, 2, log),
+      ADVANCE(2, 30),
+    ],
+    [
+      'a tap that fills the card: no move',
+      (log: MoveLog) =>
+        tapCell(
+          playing(2, {playerIndex: 1, cells: [{id: 0, playerName: 'F0', wildcard: false}, null]}),
+          singleCard(2),
+          THIRTY,
+          1,
+          log,
+        ),
+      [],
+    ],
+    [
+      'a late countdown: no move',
+      (log: MoveLog) => countdownEnded(playing(16, {playerIndex: 4}), 30, 3, log),
+      [],
+    ],
+  ])('traces each move to the next player: %s', (_label, act, expected) => {
+    const lines: unknown[][] = []
+    act((...line) => lines.push(line))
+    expect(lines).toEqual(expected)
   })
 })
 

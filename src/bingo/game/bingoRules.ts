@@ -73,24 +73,40 @@ export function startAttempt(game: SavedGame, hasTimer: boolean, total: number):
 /** The energy rule of a start: a game not yet completed needs energy left. */
 export const needsEnergy = (energy: number, completed: boolean) => energy <= 0 && !completed
 
+/** Where each move on to the next player is traced; the screen hands in the console's log. */
+export type MoveLog = (...line: unknown[]) => void
+
+const unlogged: MoveLog = () => {}
+
 /** Moves on one player; moving on from the last one ends the attempt as lost. */
-export function nextPlayer(game: SavedGame, total: number): SavedGame {
-  if (game.playerIndex + 1 >= total) return {...game, gameOver: true}
-  return {...game, playerIndex: game.playerIndex + 1}
+export function nextPlayer(game: SavedGame, total: number, log: MoveLog = unlogged): SavedGame {
+  const index = game.playerIndex
+  log('[handleNextPlayer] Current playerIndex (from ref):', index, 'total players:', total)
+  if (index + 1 >= total) {
+    log('[handleNextPlayer] Game over - reached last player')
+    return {...game, gameOver: true}
+  }
+  log('[handleNextPlayer] Advancing to playerIndex:', index + 1)
+  return {...game, playerIndex: index + 1}
 }
 
 /** SKIP: the next player, while an attempt is in play. */
-export function skipPlayer(game: SavedGame, total: number): SavedGame {
-  return isPlaying(game) ? nextPlayer(game, total) : game
+export function skipPlayer(game: SavedGame, total: number, log: MoveLog = unlogged): SavedGame {
+  return isPlaying(game) ? nextPlayer(game, total, log) : game
 }
 
 /**
  * The countdown of player `forIndex` has run out. It moves on only while that player is still
  * the shown one: a late completion for a player already answered changes nothing.
  */
-export function countdownEnded(game: SavedGame, total: number, forIndex: number): SavedGame {
+export function countdownEnded(
+  game: SavedGame,
+  total: number,
+  forIndex: number,
+  log: MoveLog = unlogged,
+): SavedGame {
   if (!isPlaying(game) || game.playerIndex !== forIndex) return game
-  return nextPlayer(game, total)
+  return nextPlayer(game, total, log)
 }
 
 export type TapOutcome = 'ignored' | 'wrong' | 'right'
@@ -105,6 +121,7 @@ export function tapCell(
   card: readonly (readonly CellCategory[])[],
   players: readonly GamePlayer[],
   index: number,
+  log: MoveLog = unlogged,
 ): {game: SavedGame; outcome: TapOutcome} {
   const player = currentPlayer(game, players)
   const inCard = index >= 0 && index < game.cells.length
@@ -112,12 +129,12 @@ export function tapCell(
     return {game, outcome: 'ignored'}
   }
   if (!fitsCell(player, card[index])) {
-    const once = nextPlayer(game, players.length)
-    return {game: once.gameOver ? once : nextPlayer(once, players.length), outcome: 'wrong'}
+    const once = nextPlayer(game, players.length, log)
+    return {game: once.gameOver ? once : nextPlayer(once, players.length, log), outcome: 'wrong'}
   }
   const cells = game.cells.slice()
   cells[index] = {id: player.id, playerName: playerName(player), wildcard: false}
-  return {game: afterFill({...game, cells}, players.length), outcome: 'right'}
+  return {game: afterFill({...game, cells}, players.length, log), outcome: 'right'}
 }
 
 /**
@@ -128,6 +145,7 @@ export function playWildcard(
   game: SavedGame,
   card: readonly (readonly CellCategory[])[],
   players: readonly GamePlayer[],
+  log: MoveLog = unlogged,
 ): SavedGame {
   const player = currentPlayer(game, players)
   if (!isPlaying(game) || game.usedWildCard || !player) return game
@@ -135,12 +153,12 @@ export function playWildcard(
   const cells = game.cells.map((cell, i) =>
     cell === null && fitsCell(player, card[i]) ? filled : cell,
   )
-  return {...afterFill({...game, cells}, players.length), usedWildCard: true}
+  return {...afterFill({...game, cells}, players.length, log), usedWildCard: true}
 }
 
-function afterFill(game: SavedGame, total: number): SavedGame {
+function afterFill(game: SavedGame, total: number, log: MoveLog): SavedGame {
   if (isCardFull(game.cells)) return {...game, isWinner: true, gameOver: true}
-  return nextPlayer(game, total)
+  return nextPlayer(game, total, log)
 }
 
 /** The result of an attempt that is over, else null. */

@@ -18,6 +18,7 @@ import {
   countdownEnded,
   currentPlayer,
   type GameScoreSummary,
+  type MoveLog,
   needsEnergy,
   playersRevealed,
   playersUsed,
@@ -62,6 +63,8 @@ export type BingoGameInput = {
     withInterstitial(action: () => void): void
   }
   rng?: Rng
+  /** Where the moves from player to player are traced. */
+  log?: MoveLog
 }
 
 /**
@@ -69,7 +72,15 @@ export type BingoGameInput = {
  * sheet, each change written once to the game's saved record, and a win or loss recorded once in
  * the drop's progress. A game reopened after its end shows its result and records nothing again.
  */
-export function useBingoGame({dropId, gameId, game, storage, ui, rng = mathRng}: BingoGameInput) {
+export function useBingoGame({
+  dropId,
+  gameId,
+  game,
+  storage,
+  ui,
+  rng = mathRng,
+  log = console.log,
+}: BingoGameInput) {
   const card = useMemo(() => cardOf<Category>(game?.remit), [game])
   const players = useMemo(
     () => (Array.isArray(game?.players) ? (game.players as GamePlayer[]) : []),
@@ -203,7 +214,7 @@ export function useBingoGame({dropId, gameId, game, storage, ui, rng = mathRng}:
 
   const pressCell = useCallback(
     (index: number) => {
-      const {game: next, outcome} = tapCell(latest.current, card, players, index)
+      const {game: next, outcome} = tapCell(latest.current, card, players, index, log)
       if (outcome === 'ignored') return
       if (outcome === 'wrong') {
         setStamps(prev => ({...prev, [index]: true}))
@@ -211,17 +222,17 @@ export function useBingoGame({dropId, gameId, game, storage, ui, rng = mathRng}:
       }
       apply(next)
     },
-    [card, players, apply],
+    [card, players, apply, log],
   )
 
   const wildcard = useCallback(
-    () => apply(playWildcard(latest.current, card, players)),
-    [apply, card, players],
+    () => apply(playWildcard(latest.current, card, players, log)),
+    [apply, card, players, log],
   )
-  const skip = useCallback(() => apply(skipPlayer(latest.current, total)), [apply, total])
+  const skip = useCallback(() => apply(skipPlayer(latest.current, total, log)), [apply, total, log])
   const timerComplete = useCallback(
-    (index: number) => apply(countdownEnded(latest.current, total, index)),
-    [apply, total],
+    (index: number) => apply(countdownEnded(latest.current, total, index, log)),
+    [apply, total, log],
   )
   const toggleInfo = useCallback(() => setShowWildcardInfo(shown => !shown), [])
 
