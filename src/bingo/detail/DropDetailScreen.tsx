@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react'
+import {useEffect, useMemo, useRef} from 'react'
 import {FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
 
 import {bingoGameParams} from '#/bingo/drops'
@@ -55,6 +55,12 @@ export function DropDetailScreen({navigation, route}: DropDetailScreenProps) {
   const buttonText = mainButtonText(selectedGame)
   const back = neighbour(games, detail.selected, -1)
   const forward = neighbour(games, detail.selected, 1)
+  // Worked out (and logged) once per load, not on every redraw.
+  const shownGames = detail.shown?.games
+  const average = useMemo(
+    () => averageBestScore(shownGames ?? [], detail.gameScores),
+    [shownGames, detail.gameScores],
+  )
 
   // The statistics open each time every game becomes completed.
   const wasAllDone = useRef(false)
@@ -155,7 +161,7 @@ export function DropDetailScreen({navigation, route}: DropDetailScreenProps) {
         />
         <View style={styles.stats}>
           <Figure value={`${completed}/${total}`} label="Played" />
-          <Figure value={averageBestScore(games, detail.gameScores)} label="AVG BEST SCORE" />
+          <Figure value={average} label="AVG BEST SCORE" />
           <Figure value={detail.daysLeft} label="Days Left" />
         </View>
         <View style={styles.bar} testID="season-bar">
