@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
-import {NavigationContainer} from '@react-navigation/native'
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import type {BingoGameParams, NormalisedDrop} from '#/bingo/drops/types'
@@ -14,7 +14,9 @@ import {
   readDropProgress,
   readGameStates,
 } from '#/bingo/progress'
+import {fakeAds} from '#/platform/ads/fake'
 import {createMemoryStore, type KeyValueStore} from '#/platform/storage'
+import {AdsContext} from '#/shell/ads'
 import type {GamesParamList} from '#/shell/navigation/types'
 import {LocalStorageContext} from '#/shell/storage'
 
@@ -94,21 +96,25 @@ function storeWithDrop(energy?: number) {
 
 const Stack = createNativeStackNavigator<GamesParamList>()
 
-function renderGame(store: KeyValueStore, params: BingoGameParams = PARAMS) {
+const navigation = createNavigationContainerRef<GamesParamList>()
+
+function renderGame(store: KeyValueStore, params: BingoGameParams = PARAMS, adsAllowed = false) {
   return render(
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <LocalStorageContext.Provider value={store}>
-          <EnergyProvider storage={store}>
-            <BottomSheetModalProvider>
-              <Stack.Navigator>
-                <Stack.Screen name="Bingo Game" component={BingoGame} initialParams={params} />
-              </Stack.Navigator>
-            </BottomSheetModalProvider>
-          </EnergyProvider>
-        </LocalStorageContext.Provider>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <AdsContext.Provider value={adsAllowed}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigation}>
+          <LocalStorageContext.Provider value={store}>
+            <EnergyProvider storage={store}>
+              <BottomSheetModalProvider>
+                <Stack.Navigator>
+                  <Stack.Screen name="Bingo Game" component={BingoGame} initialParams={params} />
+                </Stack.Navigator>
+              </BottomSheetModalProvider>
+            </EnergyProvider>
+          </LocalStorageContext.Provider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </AdsContext.Provider>,
   )
 }
 
@@ -299,4 +305,82 @@ test('a game without players starts nothing and spends nothing', async () => {
   expect(savedGame(store)?.gameStarted).toBe(false)
   expect(energyLeft(store)).toBe(3)
   expect(progress(store)?.games.game_001?.totalAttemptsCount).toBe(0)
+})
+
+describe('with ads allowed and an interstitial loaded', () => {
+  beforeEach(() => fakeAds.reset())
+
+  /** The game's own interstitial (the energy store keeps another kind), reported loaded. */
+  function loadInterstitial() {
+    const ad = fakeAds.last('gamInterstitial')
+    expect(ad).toBeDefined()
+    act(() => ad!.emit('loaded'))
+    return ad!
+  }
+
+  function lose() {
+    while (screen.queryByTestId('skip')) press('skip')
+    press('bingo-cell-0')
+    expect(screen.getByTestId('header-result')).toHaveTextContent('You Lost')
+    act(() => jest.advanceTimersByTime(1000))
+  }
+
+  function win() {
+    for (let k = 0; k < CELLS; k++) press(`bingo-cell-${k}`)
+    expect(screen.getByTestId('header-result')).toHaveTextContent('Bingo in 12 turns')
+    act(() => jest.advanceTimersByTime(1000))
+  }
+
+  it.each([
+    ['with energy left the ad shows first', 2, 1],
+    ['with no energy left on a game not yet completed there is no ad', 1, 0],
+  ])('"Play Again" after a loss: %s', async (_label, energy, shows) => {
+    const {store} = storeWithDrop(energy)
+    renderGame(store, PARAMS, true)
+    const ad = loadInterstitial()
+    press((await screen.findByTestId('start-no-timer')).props.testID)
+    lose()
+    fireEvent.press(screen.getByText('Play Again'))
+    expect(ad.shows).toBe(shows)
+    expect(screen.getByTestId('start-timer')).toBeOnTheScreen()
+    expect(savedGame(store)?.gameStarted).toBe(false)
+  })
+
+  it('"Play Again" after a win with no energy left shows the ad: the game is completed', async () => {
+    const {store} = storeWithDrop(1)
+    renderGame(store, PARAMS, true)
+    const ad = loadInterstitial()
+    press((await screen.findByTestId('start-no-timer')).props.testID)
+    win()
+    expect(energyLeft(store)).toBe(0)
+    fireEvent.press(screen.getByText('Play Again'))
+    expect(ad.shows).toBe(1)
+    expect(screen.getByTestId('start-timer')).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['with energy left the ad shows first', 2, false, 1],
+    ['with no energy left and the next game not completed there is no ad', 1, false, 0],
+    ['with no energy left and the next game completed the ad shows', 1, true, 1],
+  ])('"Play Next": %s', async (_label, energy, nextCompleted, shows) => {
+    const {store} = storeWithDrop(energy)
+    if (nextCompleted) {
+      const all = readDropProgress(store)
+      all[DROP.id]!.games.game_002!.completed = true
+      store.set(PROGRESS_KEY, JSON.stringify(all))
+    }
+    renderGame(store, PARAMS, true)
+    const ad = loadInterstitial()
+    press((await screen.findByTestId('start-no-timer')).props.testID)
+    win()
+    fireEvent.press(screen.getByText('Play Next'))
+    expect(ad.shows).toBe(shows)
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      gameName: 'CARDOLA',
+      dropId: DROP.id,
+      gameId: 'game_002',
+      gameIndex: 2,
+    })
+    expect(await screen.findByTestId('start-timer')).toBeOnTheScreen()
+  })
 })
