@@ -50,6 +50,35 @@ async function gamesPlayed(page) {
   })
 }
 
+/**
+ * A one-line text that may shrink to `minimum` of its size: on its line, nothing cut off. The
+ * text is fitted after layout, so its measure is awaited for a while.
+ */
+async function expectFitted(page, text, fullSize, minimum) {
+  const measure = () =>
+    page
+      .getByText(text, {exact: true})
+      .last()
+      .evaluate(node => ({
+        size: parseFloat(getComputedStyle(node).fontSize),
+        cut: node.scrollWidth > node.clientWidth + 1,
+      }))
+  const fits = fit => !fit.cut && fit.size <= fullSize && fit.size >= fullSize * minimum - 0.5
+  let fit = await measure()
+  for (let tries = 0; !fits(fit) && tries < 25; tries++) {
+    await page.waitForTimeout(200)
+    fit = await measure()
+  }
+  if (!fits(fit)) throw new Error(`${text} should fit its line: ${JSON.stringify(fit)}`)
+  return fit.size
+}
+
+/** The red LEAVE button keeps the header's side inset. */
+async function expectLeaveInset(page) {
+  const box = await page.getByTestId('header-leave').last().boundingBox()
+  if (!box || box.x < 12) throw new Error(`LEAVE sits at the edge: ${JSON.stringify(box)}`)
+}
+
 async function done(page) {
   await page.getByTestId('nonagrid-done').last().click()
   await page.getByText('SURE?', {exact: true}).last().waitFor()
@@ -80,6 +109,25 @@ export async function run(page, {base, out}) {
   await pick(page, nowhere.n)
   await toast(page, 'Incorrect player selected')
   await page.screenshot({path: out + 'nonagrid-playing.png'})
+  await expectLeaveInset(page)
+
+  // On a narrow phone the dataset box's header shrinks rather than being cut, and grows back.
+  await page.setViewportSize({width: 320, height: 640})
+  await page.waitForFunction(() => document.body.offsetWidth === 320)
+  await expectFitted(page, 'TECHNICAL AREA', 22, 0.8)
+  await expectLeaveInset(page)
+  await page.screenshot({path: out + 'nonagrid-playing-320.png'})
+  await page.setViewportSize({width: 390, height: 844})
+  await page.waitForFunction(() => document.body.offsetWidth === 390)
+  // With room again the header grows back to its full size.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('div')].some(
+        node => node.textContent === 'TECHNICAL AREA' && getComputedStyle(node).fontSize === '22px',
+      ),
+    null,
+    {timeout: 5000},
+  )
 
   // Leaving before DONE asks first; Resume keeps the game.
   page.once('dialog', dialog => dialog.dismiss())

@@ -5,6 +5,7 @@ import type {Category} from '#/leagues'
 import {mail} from '#/platform/mail'
 import {settings} from '#/shell/config'
 import {colours, fonts} from '#/shell/theme'
+import {FitText} from '#/shell/widgets'
 
 import {helperLines, infoNotes} from './infobox'
 import {dataIssueSubject, mailLink, supportAddress} from './reportIssue'
@@ -45,23 +46,13 @@ export function Infobox({categories = [], lastUpdated, gameId}: InfoboxProps) {
   return (
     <View style={styles.box} testID="infobox">
       <View style={styles.header}>
-        <Text
-          style={styles.title}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={MIN_FONT_SCALE}
-        >
+        <FitText style={styles.title} minimumFontScale={MIN_FONT_SCALE}>
           {'Technical Area'.toUpperCase()}
-        </Text>
+        </FitText>
         {lastUpdated ? (
-          <Text
-            style={styles.updated}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={MIN_FONT_SCALE}
-          >
+          <FitText style={styles.updated} minimumFontScale={MIN_FONT_SCALE}>
             {`Last updated:  ${lastUpdated}`}
-          </Text>
+          </FitText>
         ) : null}
       </View>
       {helperLines(categories).map(line => (
@@ -97,8 +88,15 @@ export function Infobox({categories = [], lastUpdated, gameId}: InfoboxProps) {
 const styles = StyleSheet.create({
   box: {gap: 8, padding: 16},
   header: {flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8},
-  title: {color: colours.text, fontFamily: fonts.title, fontSize: 22, flexShrink: 1},
-  updated: {color: 'rgba(255,255,255,0.7)', fontSize: 13, flexShrink: 1},
+  // Both lines take a share of the free room, so a line shrunk on a narrow window grows back.
+  title: {color: colours.text, fontFamily: fonts.title, fontSize: 22, flexGrow: 1, flexShrink: 1},
+  updated: {
+    color: 'rgba(255,255,255,0.7)',
+    fontSize: 13,
+    flexGrow: 1,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
   line: {color: colours.text, fontSize: 13, lineHeight: 18},
   dim: {color: 'rgba(255,255,255,0.7)'},
   link: {color: colours.text, fontSize: 13, textDecorationLine: 'underline'},
