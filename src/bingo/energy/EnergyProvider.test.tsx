@@ -6,6 +6,8 @@ import {fakeAds} from '#/platform/ads/fake'
 import {createMemoryStore, type KeyValueStore} from '#/platform/storage'
 import {AdsContext} from '#/shell/ads'
 
+import {handleDropBingoGameStart} from '#/bingo/progress'
+
 import {EnergyProvider, useEnergy} from './EnergyProvider'
 import {ENERGY_KEY} from './energyStore'
 
@@ -109,6 +111,13 @@ it('follows writes of the key made elsewhere (a game start)', () => {
   const store = createMemoryStore()
   mount(store)
   act(() => store.set(ENERGY_KEY, JSON.stringify({current: 2, adWatchedToday: false, ...today})))
+  expect(shown()).toBe('2/false/false')
+})
+
+it('a game start spends one unit and the context follows', () => {
+  const store = createMemoryStore()
+  mount(store)
+  act(() => handleDropBingoGameStart('d1', 'game_001', store))
   expect(shown()).toBe('2/false/false')
 })
 
