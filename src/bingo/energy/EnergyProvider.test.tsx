@@ -2,11 +2,10 @@ import {act, render, screen} from '@testing-library/react-native'
 import {useEffect} from 'react'
 import {Text} from 'react-native'
 
+import {handleDropBingoGameStart} from '#/bingo/progress'
 import {fakeAds} from '#/platform/ads/fake'
 import {createMemoryStore, type KeyValueStore} from '#/platform/storage'
 import {AdsContext} from '#/shell/ads'
-
-import {handleDropBingoGameStart} from '#/bingo/progress'
 
 import {EnergyProvider, useEnergy} from './EnergyProvider'
 import {ENERGY_KEY} from './energyStore'
