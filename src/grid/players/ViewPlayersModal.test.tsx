@@ -17,6 +17,7 @@ test('a square of five lists its shirts, revealed first, numbered down to 1', ()
   }
   render(<ViewPlayersModal cell={cell} teamColours={teamColours} />)
   expect(screen.getByTestId('view-players-title')).toHaveTextContent('5 PLAYERS')
+  expect(screen.getByTestId('view-players-banner')).toBeOnTheScreen()
   const entries = screen.getAllByTestId('view-players-entry')
   expect(
     entries.map(entry =>
@@ -33,13 +34,17 @@ test('a square of five lists its shirts, revealed first, numbered down to 1', ()
   ])
 })
 
-test.each([[{}], [null], [undefined]])('the empty record %p shows no players', cell => {
-  const ref = createRef<ViewPlayersModalHandle>()
-  render(<ViewPlayersModal ref={ref} cell={cell} teamColours={teamColours} />)
-  expect(screen.queryByTestId('view-players-title')).toBeNull()
-  expect(screen.queryByTestId('view-players-entry')).toBeNull()
-  expect(() => ref.current?.present()).not.toThrow()
-})
+test.each([[{}], [null], [undefined]])(
+  'the empty record %p shows nothing, not even the banner',
+  cell => {
+    const ref = createRef<ViewPlayersModalHandle>()
+    render(<ViewPlayersModal ref={ref} cell={cell} teamColours={teamColours} />)
+    expect(screen.queryByTestId('view-players-title')).toBeNull()
+    expect(screen.queryByTestId('view-players-entry')).toBeNull()
+    expect(screen.queryByTestId('view-players-banner')).toBeNull()
+    expect(() => ref.current?.present()).not.toThrow()
+  },
+)
 
 test('a square of one says 1 PLAYER', () => {
   render(

@@ -76,11 +76,11 @@ export const ViewPlayersModal = forwardRef<ViewPlayersModalHandle, ViewPlayersMo
                 contentContainerStyle={styles.list}
                 testID="view-players-list"
               />
+              <View style={styles.banner} testID="view-players-banner">
+                <MpuBanner />
+              </View>
             </>
           ) : null}
-          <View style={styles.banner}>
-            <MpuBanner />
-          </View>
         </BottomSheetView>
       </BottomSheetModal>
     )
