@@ -58,10 +58,26 @@ export function openGame(
   return {game: restoredGame(stored, cardSize, total), restored: true, stored}
 }
 
+const FIELDS = [
+  'cells',
+  'playerIndex',
+  'gameStarted',
+  'gameOver',
+  'hasTimer',
+  'usedWildCard',
+  'isWinner',
+] as const satisfies readonly (keyof SavedGame)[]
+
+/** The saved values that differ between two versions of a game; all of them without a before. */
+export function changedFields(game: SavedGame, before: SavedGame | undefined): string[] {
+  return FIELDS.filter(field => before === undefined || game[field] !== before[field])
+}
+
 /**
  * Writes one game's record through the screen's shared parsed copy of every saved game, which is
  * read once and kept; a failed read or write drops it so that the next save reads again. A game
- * without a record of its own is played unsaved.
+ * without a record of its own is played unsaved. One change is one write, whatever number of
+ * values it changed; the warnings name each changed value.
  */
 export class GameSaver {
   private copy: GameStatesByDrop | null = null
@@ -72,26 +88,32 @@ export class GameSaver {
     private readonly gameId: string,
   ) {}
 
-  save(game: SavedGame): void {
+  /** Saves `game`; `before` is the version it replaces, to name the changed values. */
+  save(game: SavedGame, before?: SavedGame): void {
+    const fields = changedFields(game, before)
+    const failed = (error: unknown) => {
+      for (const field of fields)
+        console.warn(`Error syncing gameState.${field} to storage:`, error)
+      this.copy = null
+    }
     if (!this.copy) {
       const read = loadGameStates(this.storage)
-      if (!read.ok) {
-        console.warn('Error syncing gameState to storage:', read.error)
-        return
-      }
+      if (!read.ok) return failed(read.error)
       this.copy = read.value
     }
     const games = this.copy[this.dropId]
     if (!games || !games[this.gameId]) {
-      console.warn(
-        'Could not find game state to sync for dropId:',
-        this.dropId,
-        ', gameId:',
-        this.gameId,
-      )
+      for (const field of fields) {
+        console.warn(
+          `Could not find game state to sync ${field} for dropId:${this.dropId}, gameId:${this.gameId}`,
+        )
+      }
       return
     }
     games[this.gameId] = game
-    if (!writeGameStates(this.storage, this.copy)) this.copy = null
+    // Only this drop's games changed since the copy was last written.
+    if (!writeGameStates(this.storage, this.copy, this.dropId)) {
+      failed(new Error('the store did not keep the saved games'))
+    }
   }
 }

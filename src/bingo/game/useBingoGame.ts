@@ -131,10 +131,11 @@ export function useBingoGame({
 
   const commit = useCallback(
     (next: SavedGame) => {
-      if (next === latest.current) return
+      const before = latest.current
+      if (next === before) return
       latest.current = next
       setState(next)
-      saver.save(next)
+      saver.save(next, before)
     },
     [saver],
   )
@@ -183,7 +184,8 @@ export function useBingoGame({
   useEffect(() => {
     if (!opened.current) {
       opened.current = true
-      if (opening.stored && opening.stored !== opening.game) saver.save(opening.game)
+      if (opening.stored && opening.stored !== opening.game)
+        saver.save(opening.game, opening.stored)
       if (endedAtOpen) updateStorageBingoDropLose(dropId, gameId, storage, {minimumScore})
     }
     const pending: ReturnType<typeof setTimeout>[] = []

@@ -1,0 +1,148 @@
+import {
+  GAME_STATE_KEY,
+  getOrInitializeDropInStorage,
+  readGameStates,
+  type GameState,
+} from '#/bingo/progress'
+import {createMemoryStore, type KeyValueStore} from '#/platform/storage'
+
+import {clearedGame} from './bingoRules'
+import {changedFields, GameSaver, openGame} from './savedGame'
+
+const DROP = {totalGames: 2, games: [{id: 'game_001'}, {id: 'game_002'}]}
+
+/** A store holding two drops' records, that counts reads of the saved games and can refuse writes. */
+function store() {
+  const base = createMemoryStore()
+  getOrInitializeDropInStorage('d', DROP, base)
+  getOrInitializeDropInStorage('other', DROP, base)
+  const counts = {reads: 0, writes: 0}
+  const control = {refuse: false}
+  const wrapped: KeyValueStore = {
+    ...base,
+    getString: key => {
+      if (key === GAME_STATE_KEY) counts.reads++
+      return base.getString(key)
+    },
+    set: (key, value) => {
+      if (key === GAME_STATE_KEY) {
+        counts.writes++
+        if (control.refuse) throw new Error('disk full')
+      }
+      base.set(key, value)
+    },
+  }
+  return {store: wrapped, counts, control}
+}
+
+const CLEARED = clearedGame(12)
+const playing = (patch: Partial<GameState> = {}): GameState => ({
+  ...CLEARED,
+  gameStarted: true,
+  hasTimer: false,
+  ...patch,
+})
+
+let warn: jest.SpyInstance
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+})
+afterEach(() => warn.mockRestore())
+
+describe('changedFields', () => {
+  it.each([
+    ['nothing before: every value', undefined, playing(), 7],
+    ['one value', playing(), playing({playerIndex: 1}), ['playerIndex']],
+    ['a start', clearedGame(12), playing({hasTimer: true}), ['cells', 'gameStarted', 'hasTimer']],
+  ] as const)('%s', (_label, before, game, expected) => {
+    const fields = changedFields(game, before)
+    if (typeof expected === 'number') expect(fields).toHaveLength(expected)
+    else expect(fields).toEqual(expected)
+  })
+})
+
+describe('openGame', () => {
+  it('puts a 16-cell record made at the first load onto a 12-cell card', () => {
+    const {store: s} = store()
+    const opening = openGame(s, 'd', 'game_001', 12, 15)
+    expect(opening.restored).toBe(true)
+    expect(opening.stored?.cells).toHaveLength(16)
+    expect(opening.game.cells).toEqual(Array(12).fill(null))
+  })
+
+  it.each([
+    ['no record for the game', 'game_009', undefined],
+    ['an unreadable store', 'game_001', '{not json'],
+  ])('starts cleared with %s', (_label, gameId, raw) => {
+    const {store: s} = store()
+    if (raw !== undefined) s.set(GAME_STATE_KEY, raw)
+    const opening = openGame(s, 'd', gameId, 12, 15)
+    expect(opening).toEqual({game: clearedGame(12), restored: false, stored: undefined})
+    if (raw !== undefined) {
+      expect(warn).toHaveBeenCalledWith('Error loading gameState from storage:', expect.anything())
+    }
+  })
+
+  it('restores nothing from a damaged record', () => {
+    const {store: s} = store()
+    const all = readGameStates(s)
+    all.d!.game_001 = {...all.d!.game_001!, playerIndex: -3}
+    s.set(GAME_STATE_KEY, JSON.stringify(all))
+    expect(openGame(s, 'd', 'game_001', 12, 15).restored).toBe(false)
+  })
+})
+
+describe('GameSaver', () => {
+  it('reads the saved games once and writes the whole copy once per save', () => {
+    const {store: s, counts} = store()
+    const saver = new GameSaver(s, 'd', 'game_001')
+    counts.reads = 0
+    saver.save(playing())
+    const readsAfterFirst = counts.reads
+    saver.save(playing({playerIndex: 1}), playing())
+    saver.save(playing({playerIndex: 2}), playing({playerIndex: 1}))
+    expect(counts.writes).toBe(3)
+    // Later saves only check that the store kept what was written; they never parse it again.
+    expect(counts.reads - readsAfterFirst).toBeLessThanOrEqual(2)
+    const saved = readGameStates(s)
+    expect(saved.d?.game_001).toEqual(playing({playerIndex: 2}))
+    expect(saved.other?.game_001).toEqual(saved.other?.game_002)
+    expect(Object.keys(saved.other ?? {})).toEqual(['game_001', 'game_002'])
+  })
+
+  it('without a record for the game warns for each changed value and writes nothing', () => {
+    const {store: s, counts} = store()
+    new GameSaver(s, 'd', 'game_009').save(playing({playerIndex: 4}), playing())
+    expect(counts.writes).toBe(0)
+    expect(warn.mock.calls).toEqual([
+      ['Could not find game state to sync playerIndex for dropId:d, gameId:game_009'],
+    ])
+  })
+
+  it('after a refused write warns with the values and reads the store again next time', () => {
+    const {store: s, counts, control} = store()
+    const saver = new GameSaver(s, 'd', 'game_001')
+    saver.save(playing())
+    control.refuse = true
+    saver.save(playing({playerIndex: 1, usedWildCard: true}), playing())
+    expect(warn).toHaveBeenCalledWith(
+      'Error syncing gameState.playerIndex to storage:',
+      expect.anything(),
+    )
+    expect(warn).toHaveBeenCalledWith(
+      'Error syncing gameState.usedWildCard to storage:',
+      expect.anything(),
+    )
+    control.refuse = false
+    // Another writer changed the other drop meanwhile: the fresh read keeps that change.
+    const all = readGameStates(s)
+    all.other!.game_002 = playing({playerIndex: 9})
+    s.set(GAME_STATE_KEY, JSON.stringify(all))
+    counts.reads = 0
+    saver.save(playing({playerIndex: 2}), playing({playerIndex: 1}))
+    expect(counts.reads).toBeGreaterThan(0)
+    const saved = readGameStates(s)
+    expect(saved.d?.game_001?.playerIndex).toBe(2)
+    expect(saved.other?.game_002?.playerIndex).toBe(9)
+  })
+})
