@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef} from 'react'
+import {useCallback, useEffect, useMemo, useRef} from 'react'
 import {Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View} from 'react-native'
 import {useFocusEffect, useNavigation} from '@react-navigation/native'
 
@@ -18,6 +18,31 @@ export type GameLinkProps = {
   /** True once the row has come into view: its league starts downloading. */
   shown?: boolean
   onLayout?: (event: LayoutChangeEvent) => void
+  /**
+   * Closed while a game is opening; shared by the rows of a landing, so that a second tap on any
+   * row opens no second game. A row without one keeps its own.
+   */
+  gate?: OpenGate
+}
+
+/** Lets one game open at a time: `take` is true once, until `release`. */
+export type OpenGate = {take(): boolean; release(): void}
+
+export function useOpenGate(): OpenGate {
+  const busy = useRef(false)
+  return useMemo(
+    () => ({
+      take: () => {
+        if (busy.current) return false
+        busy.current = true
+        return true
+      },
+      release: () => {
+        busy.current = false
+      },
+    }),
+    [],
+  )
 }
 
 /** Starts the league's download early; the game screen reports a league that cannot load. */
@@ -26,10 +51,11 @@ function preload(id: LeagueId) {
 }
 
 /** One league row: the league's picture and name and a PLAY badge; a press opens its game. */
-export function GameLink({id, name, values, shown = false, onLayout}: GameLinkProps) {
+export function GameLink({id, name, values, shown = false, onLayout, gate: shared}: GameLinkProps) {
   const navigation = useNavigation()
   // One press opens one game: further presses are ignored until the landing shows again.
-  const opening = useRef(false)
+  const own = useOpenGate()
+  const gate = shared ?? own
   const latest = useRef(values)
   useEffect(() => {
     latest.current = values
@@ -39,13 +65,12 @@ export function GameLink({id, name, values, shown = false, onLayout}: GameLinkPr
   }, [id, shown])
   useFocusEffect(
     useCallback(() => {
-      opening.current = false
-    }, []),
+      gate.release()
+    }, [gate]),
   )
 
   const open = () => {
-    if (opening.current) return
-    opening.current = true
+    if (!gate.take()) return
     preload(id)
     const target = gameLinkTarget({id, name}, latest.current)
     navigation.navigate('Games', target)

@@ -297,6 +297,17 @@ describe('league rows', () => {
     expect(openings).toHaveLength(1)
   })
 
+  it('a quick tap on a second row opens no second game', () => {
+    renderLanding(PassAndPlayLanding)
+    const [spanish, dutch] = ['Spanish League', 'Dutch League'].map(name =>
+      screen.getByRole('button', {name}),
+    )
+    fireEvent.press(spanish!)
+    fireEvent.press(dutch!)
+    expect(openings).toHaveLength(1)
+    expect(opened().params.gameId).toBe('es1')
+  })
+
   it('a row starts its league’s download once it has come into view, and a press asks again', () => {
     renderLanding(AILanding)
     const calls = () => jest.mocked(loadLeague).mock.calls.map(([id]) => id)

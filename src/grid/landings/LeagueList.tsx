@@ -4,7 +4,7 @@ import {View} from 'react-native'
 import {LANDING_ORDERS, LEAGUE_NAMES} from '#/leagues'
 import {LandingMpuAdWrapper} from '#/shell/ads'
 
-import {GameLink} from './GameLink'
+import {GameLink, useOpenGate} from './GameLink'
 import type {LandingValues} from './landingRoutes'
 
 /** The banner row stands after this many league rows. */
@@ -19,6 +19,8 @@ export type LeagueListProps = {
 /** The nine league rows in the landing's order, the 300x250 banner after the third. */
 export function LeagueList({values, reach}: LeagueListProps) {
   const [tops, setTops] = useState<Partial<Record<string, number>>>({})
+  // One game opens at a time, whichever rows are tapped.
+  const gate = useOpenGate()
   return (
     <View testID="league-list">
       {LANDING_ORDERS[values.landing].map((id, index) => {
@@ -30,6 +32,7 @@ export function LeagueList({values, reach}: LeagueListProps) {
               id={id}
               name={LEAGUE_NAMES[id]}
               values={values}
+              gate={gate}
               shown={reach !== undefined && top !== undefined && top < reach}
               onLayout={event => {
                 const y = event.nativeEvent.layout.y
