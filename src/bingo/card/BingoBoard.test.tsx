@@ -6,6 +6,7 @@ import {TYPES} from '#/leagues'
 
 import {BingoBoard, type IncorrectAnimations} from './BingoBoard'
 import type {CardCategory} from './cardLabels'
+import {coverColour} from './Overlays'
 
 const category = (id: number): CardCategory => ({id, type: TYPES.COUNTRIES, displayName: `C${id}`})
 const REMIT = Array.from({length: 16}, (_, i) => [category(i + 1)])
@@ -114,4 +115,17 @@ it.each([
   cells[5] = cell
   render(<Harness cells={cells} restoring />)
   expect(scaleOf(testID)).toBe(1)
+})
+
+describe('coverColour, which a faded picture runs into', () => {
+  it.each([
+    ['an open cell', null, false, undefined],
+    ['a claim', claim, false, '#ceff27'],
+    ['a wildcard fill', {id: 1, playerName: 'A', wildcard: true}, false, '#fde047'],
+    ['a revealed cell', {id: 1, playerName: 'A', revealed: true}, false, '#ef4444'],
+    ['a stamped open cell', null, true, '#ef4444'],
+    ['a wildcard fill under a stamp', {id: 1, playerName: 'A', wildcard: true}, true, '#ef4444'],
+  ] as const)('%s', (_label, cell, stamped, colour) => {
+    expect(coverColour(cell, stamped)).toBe(colour)
+  })
 })

@@ -25,7 +25,7 @@ import {
   labelScale,
 } from './cardLabels'
 import {PictureRow} from './CellPictures'
-import {CorrectAnswerOverlay, IncorrectAnswerOverlay} from './Overlays'
+import {CorrectAnswerOverlay, coverColour, IncorrectAnswerOverlay} from './Overlays'
 
 /** Cell index to true while that cell shows a wrong-tap stamp. */
 export type IncorrectAnimations = Readonly<Record<number, true>>
@@ -144,7 +144,7 @@ export function BingoBoard({
                   images={categoryImages}
                   fade={isFaded(categories)}
                   size={pictureSize}
-                  backdrop={backdrop}
+                  backdrop={coverColour(cell, stamped) ?? backdrop}
                 />
               </View>
             ) : null}

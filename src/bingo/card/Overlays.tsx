@@ -22,6 +22,12 @@ export function overlayKind(cell: FilledCell): OverlayKind {
   return 'wildcard' in cell && cell.wildcard ? 'wildcard' : 'claim'
 }
 
+/** The colour a cell shows: its stamp's while stamped, else its fill's, else none. */
+export function coverColour(cell: FilledCell | null, stamped: boolean): string | undefined {
+  if (stamped) return COLOURS.wrong
+  return cell ? COLOURS[overlayKind(cell)] : undefined
+}
+
 export type CorrectAnswerOverlayProps = {
   cell: FilledCell
   onAnimationStart?: () => void
