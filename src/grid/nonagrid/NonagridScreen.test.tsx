@@ -1,5 +1,5 @@
 import {Text} from 'react-native'
-import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
@@ -144,4 +144,19 @@ test('a toast keeps its full 2000 ms after each new message', () => {
   act(() => jest.advanceTimersByTime(300))
   act(() => jest.advanceTimersByTime(600))
   expect(screen.queryByText(message)).toBeNull()
+})
+
+test('the reveal fills the empty squares with their answers, each square then opens its players', () => {
+  renderGame()
+  const all = answers()
+  pick(all[0]!.n)
+  done()
+  act(() => jest.advanceTimersByTime(RESULT_SHEET_DELAY_MS))
+  // Before the reveal an empty square opens nothing.
+  fireEvent.press(screen.getAllByTestId('board-square')[8]!)
+  expect(screen.queryByTestId('view-players-title')).toBeNull()
+  fireEvent.press(screen.getByRole('button', {name: 'Reveal Players, shows an ad'}))
+  fireEvent.press(screen.getAllByTestId('board-square')[8]!)
+  expect(screen.getByTestId('view-players-title')).toHaveTextContent('1 PLAYER')
+  expect(within(screen.getByTestId('view-players-list')).getByText(all[8]!.n)).toBeOnTheScreen()
 })
