@@ -1,4 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import {Platform} from 'react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
@@ -231,6 +232,58 @@ test('reopening a lost game shows its result and records nothing again', async (
   expect(progress(store)?.streak).toBe(2)
   expect(writes).not.toContain(PROGRESS_KEY)
   expect(screen.getByText('Reveal Players')).toBeOnTheScreen()
+})
+
+test('reopening a won game shows its result and summary and records nothing again', async () => {
+  const {store, writes} = storeWithDrop()
+  const all = readDropProgress(store)
+  all[DROP.id]!.streak = 4
+  all[DROP.id]!.bestStreak = 5
+  all[DROP.id]!.games.game_001 = {...all[DROP.id]!.games.game_001!, completed: true, bestScore: 12}
+  store.set(PROGRESS_KEY, JSON.stringify(all))
+  const cells: GameState['cells'] = players
+    .slice(0, CELLS)
+    .map(p => ({id: p.id, playerName: `G. ${p.f}`, wildcard: false}))
+  saveGame(store, {cells, gameStarted: true, gameOver: true, isWinner: true, playerIndex: 11})
+  writes.length = 0
+  renderGame(store)
+  expect(await screen.findByTestId('header-result')).toHaveTextContent('Bingo in 12 turns')
+  act(() => jest.advanceTimersByTime(2000))
+  expect(writes).not.toContain(PROGRESS_KEY)
+  expect(screen.getByTestId('summary-Players Used')).toHaveTextContent(/^12/)
+  expect(screen.getByTestId('summary-Best Streak')).toHaveTextContent(/^5/)
+  expect(screen.queryByText(/NEW BEST SCORE!/)).toBeNull()
+  expect(screen.getByText('Play Next')).toBeOnTheScreen()
+})
+
+test('a win in the drop\'s last game offers "Play Again" and "Leave Game" only', async () => {
+  const {store} = storeWithDrop()
+  renderGame(store, {...PARAMS, gameId: 'game_002', gameIndex: 2})
+  press((await screen.findByTestId('start-no-timer')).props.testID)
+  for (let k = 0; k < CELLS; k++) press(`bingo-cell-${k}`)
+  act(() => jest.advanceTimersByTime(1000))
+  expect(screen.getByText('Play Again')).toBeOnTheScreen()
+  expect(screen.getByText('Leave Game')).toBeOnTheScreen()
+  expect(screen.queryByText('Play Next')).toBeNull()
+  expect(readDropProgress(store)[DROP.id]?.games.game_002?.completed).toBe(true)
+})
+
+test.each([
+  ['android', true],
+  ['ios', false],
+] as const)('on %s the brands line under the card shows: %p', async (os, shown) => {
+  const restore = jest.replaceProperty(Platform, 'OS', os)
+  try {
+    const {store} = storeWithDrop()
+    renderGame(store)
+    await screen.findByTestId('bingo-card-12')
+    const line = screen.queryByText(
+      'All logos and brands are property of their respective owners and are used for identification purposes only',
+    )
+    expect(line !== null).toBe(shown)
+  } finally {
+    restore.restore()
+  }
 })
 
 test('a saved attempt whose player is past the end of the sequence ends as lost, once', async () => {
