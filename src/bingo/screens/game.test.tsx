@@ -182,10 +182,12 @@ test('a second press before the bar changes starts one attempt and spends one en
   expect(savedGame(store)?.hasTimer).toBe(true)
 })
 
-test('with no energy a game not yet completed does not start', async () => {
+test('with no energy a game not yet completed does not start: the energy sheet opens', async () => {
   const {store} = storeWithDrop(0)
   renderGame(store)
+  expect(screen.queryByTestId('energy-sheet')).toBeNull()
   press((await screen.findByTestId('start-timer')).props.testID)
+  expect(await screen.findByTestId('energy-sheet-title')).toHaveTextContent("You're out of energy")
   expect(screen.getByTestId('start-timer')).toBeOnTheScreen()
   expect(savedGame(store)?.gameStarted).toBe(false)
   expect(progress(store)?.games.game_001?.totalAttemptsCount).toBe(0)
