@@ -153,6 +153,11 @@ describe('a first visit', () => {
     expect(figure('Played')).toBe('Played: 0/10')
     expect(figure('AVG BEST SCORE')).toBe('AVG BEST SCORE: —')
     expect(figure('Days Left')).toBe('Days Left: 2')
+    // The statistics' labels read as written: only the matchday label is in capitals.
+    expect(screen.getByText('MATCHDAY')).toBeOnTheScreen()
+    for (const label of ['Played', 'AVG BEST SCORE', 'Days Left', 'This season']) {
+      expect(screen.getByText(label)).toBeOnTheScreen()
+    }
     expect(Object.keys(JSON.parse(store.getString(PROGRESS_KEY)!)[DROP_ID].games)).toHaveLength(10)
     expect(Object.keys(JSON.parse(store.getString(GAME_STATE_KEY)!)[DROP_ID])).toHaveLength(10)
     expect(database.reads.subcollection).toBe(1)

@@ -225,7 +225,7 @@ function Figure({value, label}: {value: string; label: string}) {
   return (
     <View style={styles.figure} accessibilityLabel={`${label}: ${value}`}>
       <Text style={styles.figureValue}>{value}</Text>
-      <Text style={styles.figureLabel}>{label.toUpperCase()}</Text>
+      <Text style={styles.figureLabel}>{label}</Text>
     </View>
   )
 }
