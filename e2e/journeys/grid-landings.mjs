@@ -160,6 +160,15 @@ export async function run(page, {base, out}) {
 
   // Narrow phone: texts shrink instead of being cut.
   await page.setViewportSize({width: 320, height: 640})
+  // Back from the game the page is still scrolled down to its row: show the settings.
+  await page
+    .getByTestId('landing-ai')
+    .last()
+    .evaluate(node => {
+      for (let el = node; el; el = el.parentElement) el.scrollTop = 0
+      for (const el of node.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0
+    })
+  await page.getByText('Game Settings').last().waitFor()
   await page.screenshot({path: out + 'landing-ai-320.png', fullPage: true})
   await back(page)
   await page.screenshot({path: out + 'landing-tictactoe-320.png', fullPage: true})
