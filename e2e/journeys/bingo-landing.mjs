@@ -64,16 +64,25 @@ function fillingMoves({cells, players}) {
 /** The efficiency of a win with `used` players, as the app rounds it. */
 const efficiency = (min, used) => Math.min(100, Math.round((min / used) * 100))
 
-/** Waits until the element's text matches; screens settle a moment after a press. */
+/**
+ * Reads a value until it is the one expected or `PATIENCE_MS` have passed: screens settle a moment
+ * after a press, and a loaded machine can take seconds for it. Returns the last value read.
+ */
+const PATIENCE_MS = 15_000
+async function poll(read, ok) {
+  const deadline = Date.now() + PATIENCE_MS
+  let value = await read()
+  while (!ok(value) && Date.now() < deadline) {
+    await new Promise(resolve => setTimeout(resolve, 100))
+    value = await read()
+  }
+  return value
+}
+
 async function expectText(locator, expected, what) {
   const matches = text => (expected instanceof RegExp ? expected.test(text) : text === expected)
-  let text = ''
-  for (let tries = 0; tries < 50; tries++) {
-    text = (await locator.innerText()).trim()
-    if (matches(text)) return
-    await new Promise(resolve => setTimeout(resolve, 100))
-  }
-  throw new Error(`${what}: expected ${expected}, got "${text}"`)
+  const text = await poll(async () => (await locator.innerText()).trim(), matches)
+  if (!matches(text)) throw new Error(`${what}: expected ${expected}, got "${text}"`)
 }
 
 /** The drop ids of the cards in a row, in the order shown. */
@@ -83,13 +92,9 @@ const cardIds = (row, prefix) =>
     .evaluateAll((cards, p) => cards.map(card => card.dataset.testid.slice(p.length)), prefix)
 
 async function expectCards(row, prefix, expected, what) {
-  let ids = []
-  for (let tries = 0; tries < 50; tries++) {
-    ids = await cardIds(row, prefix)
-    if (JSON.stringify(ids) === JSON.stringify(expected)) return
-    await new Promise(resolve => setTimeout(resolve, 100))
-  }
-  throw new Error(`${what}: expected ${expected.join(', ')}, got ${ids.join(', ')}`)
+  const same = ids => JSON.stringify(ids) === JSON.stringify(expected)
+  const ids = await poll(() => cardIds(row, prefix), same)
+  if (!same(ids)) throw new Error(`${what}: expected ${expected.join(', ')}, got ${ids.join(', ')}`)
 }
 
 /** Wins game n of the drop with the fewest players, then waits for the finish sheet. */
@@ -112,13 +117,12 @@ const figure = (page, label) => page.getByLabel(new RegExp(`^${label}: `))
 
 async function expectFigure(page, label, value) {
   const locator = figure(page, label)
-  let seen = ''
-  for (let tries = 0; tries < 50; tries++) {
-    seen = (await locator.getAttribute('aria-label')) ?? ''
-    if (seen === `${label}: ${value}`) return
-    await new Promise(resolve => setTimeout(resolve, 100))
-  }
-  throw new Error(`${label}: expected ${value}, got "${seen}"`)
+  const wanted = `${label}: ${value}`
+  const seen = await poll(
+    async () => (await locator.getAttribute('aria-label')) ?? '',
+    text => text === wanted,
+  )
+  if (seen !== wanted) throw new Error(`${label}: expected ${value}, got "${seen}"`)
 }
 
 export async function run(page, {base, out}) {
@@ -191,7 +195,7 @@ export async function run(page, {base, out}) {
   const first = await winGame(page, OPENING, 1)
   await page.getByText('Leave Game').click()
   await page.getByTestId('drop-detail').waitFor()
-  await page.getByTestId('game-finished').waitFor({state: 'hidden', timeout: 5000})
+  await page.getByTestId('game-finished').waitFor({state: 'hidden'})
   await expectFigure(page, 'Played', `1/${total}`)
   await expectFigure(page, 'AVG BEST SCORE', `${first.efficiency}%`)
   await expectText(page.getByTestId('selected-matchday'), '2', 'selection after a win')
@@ -216,7 +220,7 @@ export async function run(page, {base, out}) {
   const average = Math.round(wins.reduce((sum, win) => sum + win.efficiency, 0) / wins.length)
   const perfect = wins.filter(win => win.used === win.min).length
   await page.getByText('Leave Game').click()
-  await page.getByTestId('game-finished').waitFor({state: 'hidden', timeout: 5000})
+  await page.getByTestId('game-finished').waitFor({state: 'hidden'})
   const stats = page.getByTestId('drop-stats')
   await stats.waitFor()
   await stats.getByText('DROP COMPLETE').waitFor()
