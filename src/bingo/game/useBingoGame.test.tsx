@@ -81,7 +81,7 @@ test('after a reveal the sheet opens again only once it has closed and 500 ms ha
   act(() => jest.advanceTimersByTime(1000))
   expect(calls).toEqual(['present'])
 
-  act(() => game!.reveal())
+  act(() => game!.handleRevealMissedPlayers())
   expect(calls).toEqual(['present', 'close'])
   expect(readGameStates(store).d!.game_001!.cells.every(cell => cell && 'revealed' in cell)).toBe(
     true,

@@ -196,7 +196,7 @@ export function useBingoGame({
     return () => pending.forEach(clearTimeout)
   }, [opening, saver, endedAtOpen, dropId, gameId, storage, minimumScore])
 
-  const start = useCallback(
+  const handleStartGame = useCallback(
     (hasTimer: boolean) => {
       const now = latest.current
       if (now.gameStarted || total === 0) return
@@ -214,7 +214,7 @@ export function useBingoGame({
     [total, storage, progressOf, gameId, commit, dropId, minimumScore],
   )
 
-  const pressCell = useCallback(
+  const handleCellPress = useCallback(
     (index: number) => {
       const {game: next, outcome} = tapCell(latest.current, card, players, index, log)
       if (outcome === 'ignored') return
@@ -227,11 +227,14 @@ export function useBingoGame({
     [card, players, apply, log],
   )
 
-  const wildcard = useCallback(
+  const handlePlayWildcard = useCallback(
     () => apply(playWildcard(latest.current, card, players, log)),
     [apply, card, players, log],
   )
-  const skip = useCallback(() => apply(skipPlayer(latest.current, total, log)), [apply, total, log])
+  const handleNextPlayer = useCallback(
+    () => apply(skipPlayer(latest.current, total, log)),
+    [apply, total, log],
+  )
   const timerComplete = useCallback(
     (index: number) => apply(countdownEnded(latest.current, total, index, log)),
     [apply, total, log],
@@ -246,7 +249,7 @@ export function useBingoGame({
     setSummary(null)
   }, [commit, card.length])
 
-  const playAgain = useCallback(() => {
+  const handleStartRematch = useCallback(() => {
     uiRef.current.closeFinish()
     const energy = readEnergy(storage).current
     const completed = progressOf()?.games?.[gameId]?.completed === true
@@ -268,7 +271,7 @@ export function useBingoGame({
     reopenIfDue()
   }, [reopenIfDue])
 
-  const reveal = useCallback(() => {
+  const handleRevealMissedPlayers = useCallback(() => {
     uiRef.current.withInterstitial(() => {
       const now = latest.current
       commit({...now, cells: revealMissing(now.cells, card, players, rng)})
@@ -295,16 +298,16 @@ export function useBingoGame({
     summary,
     playersRevealed: playersRevealed(state.cells),
     handlers: {
-      onTimerPress: () => start(true),
-      onNoTimerPress: () => start(false),
+      onTimerPress: () => handleStartGame(true),
+      onNoTimerPress: () => handleStartGame(false),
       onInfoPress: toggleInfo,
-      onSkipPress: skip,
-      onWildCardPress: wildcard,
+      onSkipPress: handleNextPlayer,
+      onWildCardPress: handlePlayWildcard,
       onTimerComplete: timerComplete,
     },
-    pressCell,
-    playAgain,
-    reveal,
+    handleCellPress,
+    handleStartRematch,
+    handleRevealMissedPlayers,
     /** The finish sheet has closed, whichever way. */
     finishDismissed,
     /** Whether the game at another position may be opened without an ad (no energy, not done). */

@@ -53,7 +53,7 @@ export function BingoGame({route, navigation}: GameScreenProps<'Bingo Game'>) {
   useFocusEffect(useCallback(() => () => finishSheet.current?.close(), []))
 
   const leave = () => navigation.goBack()
-  const playNext = next
+  const handleNextGame = next
     ? () => {
         finishSheet.current?.close()
         const go = () => navigation.replace('Bingo Game', bingoGameParams(drop, next))
@@ -94,7 +94,7 @@ export function BingoGame({route, navigation}: GameScreenProps<'Bingo Game'>) {
             cells={state.cells}
             remit={game.card}
             categoryImages={CATEGORY_IMAGES}
-            onCellPress={game.pressCell}
+            onCellPress={game.handleCellPress}
             incorrectAnimations={game.stamps}
             setIncorrectAnimations={game.setStamps}
             isRestoringFromStorage={game.restoring}
@@ -109,9 +109,9 @@ export function BingoGame({route, navigation}: GameScreenProps<'Bingo Game'>) {
         scoreSummary={game.summary}
         playersRevealed={game.playersRevealed}
         onLeave={leave}
-        onPlayAgain={game.playAgain}
-        onNextGame={playNext}
-        onRevealMissingPlayers={game.reveal}
+        onPlayAgain={game.handleStartRematch}
+        onNextGame={handleNextGame}
+        onRevealMissingPlayers={game.handleRevealMissedPlayers}
         onDismiss={game.finishDismissed}
       />
       <EnergyModal ref={energySheet} onWatchAd={() => refillEnergy()} onDismiss={() => {}} />
