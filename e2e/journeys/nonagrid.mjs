@@ -150,6 +150,7 @@ export async function run(page, {base, out}) {
     .last()
     .click()
   await page.getByTestId('game-finished-title').last().waitFor({state: 'hidden'})
+  await page.screenshot({path: out + 'nonagrid-revealed.png'})
   await page.getByTestId('header-play-again').click()
 
   // Game 2: a new grid without the first one's categories, filled square by square.
