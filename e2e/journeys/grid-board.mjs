@@ -16,13 +16,42 @@ export async function run(page, {base, out}) {
   await page.screenshot({path: out + 'grid-board-states.png'})
 
   // A real league's board: six header cells with their pictures and the league's corner.
-  const board = page.getByTestId('board')
+  const board = page.getByTestId('board').first()
   await board.waitFor({timeout: 20000})
-  const headers = await page.getByTestId('header-cell').count()
+  const headers = await board.getByTestId('header-cell').count()
   if (headers !== 6) throw new Error(`expected six header cells, found ${headers}`)
   await page.getByText('TECHNICAL AREA').waitFor()
   await board.scrollIntoViewIfNeeded()
   await board.screenshot({path: out + 'grid-board-board.png'})
+
+  // The six longest header texts of the league on a 320 wide board: every picture and text stays
+  // inside its own header cell.
+  const crowded = page.getByTestId('showcase-long-headers')
+  await crowded.scrollIntoViewIfNeeded()
+  await crowded.getByTestId('header-description').first().waitFor()
+  const overflows = await crowded.evaluate(node =>
+    [...node.querySelectorAll('[data-testid="header-cell"]')].flatMap(cell => {
+      const box = cell.getBoundingClientRect()
+      return [...cell.children].flatMap(part => {
+        const inner = part.getBoundingClientRect()
+        const inside =
+          inner.top >= box.top - 0.5 &&
+          inner.bottom <= box.bottom + 0.5 &&
+          inner.left >= box.left - 0.5 &&
+          inner.right <= box.right + 0.5
+        return inside ? [] : [`${cell.textContent}: ${part.dataset.testid}`]
+      })
+    }),
+  )
+  await crowded.screenshot({path: out + 'grid-board-long-headers.png'})
+  if (overflows.length) throw new Error(`header parts outside their cells: ${overflows.join('; ')}`)
+  const shapes = await crowded.evaluate(node =>
+    [...node.querySelectorAll('[data-testid="board-square"]')].map(square => {
+      const {width, height} = square.getBoundingClientRect()
+      return Math.abs(width - height) < 1 ? 'square' : `${width}x${height}`
+    }),
+  )
+  if (shapes.some(shape => shape !== 'square')) throw new Error(`squares drawn as ${shapes}`)
 
   // A square that takes presses is drawn at 0.8 while held; a refused one shows nothing.
   const square = board.getByTestId('board-square').nth(1)

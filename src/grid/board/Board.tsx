@@ -78,11 +78,14 @@ export function Board({
       {ROWS.map(row => (
         <View key={row} style={styles.row}>
           <View style={styles.headerColumn}>
-            <HeaderCell
-              categories={categories}
-              remit={remitHead(grid[3 + row])}
-              imagesUnavailable={imagesUnavailable}
-            />
+            {/* Laid over the row, so the squares alone set its height and stay square. */}
+            <View style={StyleSheet.absoluteFill}>
+              <HeaderCell
+                categories={categories}
+                remit={remitHead(grid[3 + row])}
+                imagesUnavailable={imagesUnavailable}
+              />
+            </View>
           </View>
           {ROWS.map(column => {
             const k = row * 3 + column

@@ -120,7 +120,8 @@ export const HeaderCell = memo(function HeaderCell({
 
 const styles = StyleSheet.create({
   cell: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 3, gap: 3},
-  pictureBox: {width: '100%', height: PICTURE_HEIGHT},
+  // Up to 40 tall: on a narrow phone a long text takes the room it needs and the picture gives way.
+  pictureBox: {width: '100%', height: PICTURE_HEIGHT, flexShrink: 1, minHeight: 0},
   picture: {width: '100%', height: '100%'},
   shirtBox: {height: SHIRT_HEIGHT, aspectRatio: 1},
   shirt: {height: SHIRT_HEIGHT},

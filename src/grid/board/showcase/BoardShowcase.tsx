@@ -14,6 +14,7 @@ import {
 } from '#/grid/engine'
 import {Infobox, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
 import {useLeague} from '#/grid/useLeague'
+import {categoryText} from '#/leagues'
 import {seededRng} from '#/shell/lib/random'
 import {Button} from '#/shell/widgets'
 import {colours, fonts} from '#/shell/theme'
@@ -26,6 +27,7 @@ import type {GridCell} from '../types'
 import {SHEET_CELL, SQUARE_STATES} from './squareStates'
 
 const noop = () => {}
+const EMPTY_BOARD: GridCell[] = Array(9).fill(null)
 /** A fixed grid, so every run of the page draws the same board. */
 const GRID_SEED = 9
 
@@ -61,7 +63,12 @@ function ShowcaseContent() {
     )
     const ids = new Set(grid.map(remit => remit[0]?.id))
     const categories = league.gameData.categories.filter(category => ids.has(category.id))
-    return {grid, answers, cells, categories}
+    // The six categories with the longest texts, to see the headers at their most crowded.
+    const longest = [...league.gameData.categories]
+      .sort((a, b) => categoryText(b, b.displayName).length - categoryText(a, a.displayName).length)
+      .slice(0, 6)
+      .map(({id, displayName}) => [{id, displayName}])
+    return {grid, answers, cells, categories, longest}
   }, [league])
 
   const openSheet = (cell: GridCell | Record<string, never>) => {
@@ -123,6 +130,18 @@ function ShowcaseContent() {
             lastUpdated={league.gameData.lastUpdated}
             gameId={league.gameData.game}
           />
+          <Text style={styles.title}>Longest headers, narrow phone</Text>
+          <View style={styles.narrow} testID="showcase-long-headers">
+            <Board
+              cells={EMPTY_BOARD}
+              grid={board.longest}
+              categories={league.gameData.categories}
+              gameId="eu1"
+              teamColours={teamColours}
+              gameMode="local"
+              turn="X"
+            />
+          </View>
         </>
       ) : (
         <Text style={styles.caption}>Loading…</Text>
@@ -142,4 +161,5 @@ const styles = StyleSheet.create({
   compactBox: {width: 52, height: 52, borderRadius: 4, overflow: 'hidden'},
   caption: {color: 'rgba(255,255,255,0.7)', fontSize: 11, textAlign: 'center'},
   buttons: {gap: 8},
+  narrow: {width: 320, alignSelf: 'center'},
 })
