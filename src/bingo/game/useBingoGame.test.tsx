@@ -4,6 +4,7 @@ import {
   GAME_STATE_KEY,
   type GameState,
   getOrInitializeDropInStorage,
+  PROGRESS_KEY,
   readGameStates,
 } from '#/bingo/progress'
 import {createMemoryStore} from '#/platform/storage'
@@ -91,5 +92,25 @@ test('after a reveal the sheet opens again only once it has closed and 500 ms ha
   expect(calls).toEqual(['present', 'close'])
   act(() => game!.finishDismissed())
   expect(calls).toEqual(['present', 'close', 'present'])
+  jest.useRealTimers()
+})
+
+test('a game the drop does not hold changes neither its saved record nor the progress', () => {
+  jest.useFakeTimers()
+  const store = createMemoryStore()
+  getOrInitializeDropInStorage('d', DROP, store)
+  const all = readGameStates(store)
+  all.d!.game_001 = {...all.d!.game_001!, playerIndex: 3, gameStarted: true, hasTimer: false}
+  store.set(GAME_STATE_KEY, JSON.stringify(all))
+  const before = {state: store.getString(GAME_STATE_KEY), progress: store.getString(PROGRESS_KEY)}
+  function Probe() {
+    useBingoGame({dropId: 'd', gameId: 'game_001', game: undefined, storage: store, ui})
+    return null
+  }
+  render(<Probe />)
+  act(() => jest.advanceTimersByTime(2000))
+  expect({state: store.getString(GAME_STATE_KEY), progress: store.getString(PROGRESS_KEY)}).toEqual(
+    before,
+  )
   jest.useRealTimers()
 })

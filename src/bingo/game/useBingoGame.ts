@@ -31,7 +31,7 @@ import {
   tapCell,
   clearedGame,
 } from './bingoRules'
-import {GameSaver, openGame} from './savedGame'
+import {GameSaver, type Opening, openGame} from './savedGame'
 import type {GamePlayer, GameResult, SavedGame} from './types'
 
 /** A finished attempt's sheet opens this long after the end. */
@@ -89,7 +89,12 @@ export function useBingoGame({
   const minimumScore = asMinimumScore(game?.minimumScore)
   const total = players.length
 
-  const [opening] = useState(() => openGame(storage, dropId, gameId, card.length, total))
+  // A game the drop does not hold leaves its saved record and the drop's progress untouched.
+  const [opening] = useState<Opening>(() =>
+    game
+      ? openGame(storage, dropId, gameId, card.length, total)
+      : {game: clearedGame(0), restored: false, stored: undefined},
+  )
   const [state, setState] = useState(opening.game)
   const latest = useRef(opening.game)
   const [saver] = useState(() => new GameSaver(storage, dropId, gameId))
