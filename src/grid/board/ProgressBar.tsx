@@ -20,7 +20,9 @@ export function ProgressBar({share, dimmed}: ProgressBarProps) {
 
   return (
     <View style={[styles.track, dimmed && styles.dimmed]} testID="square-progress">
-      {share !== undefined ? <Animated.View style={[styles.fill, fill]} /> : null}
+      {share !== undefined ? (
+        <Animated.View style={[styles.fill, fill]} testID="square-progress-fill" />
+      ) : null}
     </View>
   )
 }
