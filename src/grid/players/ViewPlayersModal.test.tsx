@@ -52,3 +52,13 @@ test('a square of one says 1 PLAYER', () => {
   )
   expect(screen.getByTestId('view-players-title')).toHaveTextContent('1 PLAYER')
 })
+
+test('a revealed square of 2,000 answers draws only the first shirts of its list', () => {
+  const player = Array.from({length: 2000}, (_, i) => ({name: `Answer ${i + 1}`, revealed: true}))
+  render(<ViewPlayersModal cell={{revealed: true, player}} teamColours={teamColours} />)
+  expect(screen.getByTestId('view-players-title')).toHaveTextContent('2000 PLAYERS')
+  const drawn = screen.getAllByTestId('view-players-entry')
+  expect(drawn.length).toBeLessThan(100)
+  expect(within(drawn[0]!).getByText('Answer 1')).toBeOnTheScreen()
+  expect(within(drawn[0]!).getByText('2000')).toBeOnTheScreen()
+})
