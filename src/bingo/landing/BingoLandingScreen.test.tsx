@@ -1,5 +1,5 @@
 import {useState} from 'react'
-import {Pressable, Text} from 'react-native'
+import {Image, Pressable, Text} from 'react-native'
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
 import {NavigationContainer} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
@@ -27,15 +27,24 @@ const HOUR = 3_600_000
 const DAY = 24 * HOUR
 const NOW = Date.UTC(2026, 2, 1, 12)
 
-type DropFields = {title?: string; opens: number; expires?: number; totalGames?: number}
+type DropFields = {
+  title?: string
+  opens: number
+  expires?: number
+  totalGames?: number
+  imageUrl?: string
+}
 
-/** A drop document opening and expiring `opens` / `expires` ms from NOW (no image). */
-const dropDoc = (id: string, {title = id, opens, expires, totalGames = 5}: DropFields) =>
+/** A drop document opening and expiring `opens` / `expires` ms from NOW (no image unless given). */
+const dropDoc = (
+  id: string,
+  {title = id, opens, expires, totalGames = 5, imageUrl = ''}: DropFields,
+) =>
   ({
     id,
     fields: {
       title,
-      imageUrl: '',
+      imageUrl,
       activeDate: new Date(NOW + opens),
       ...(expires === undefined ? {} : {expiryDate: new Date(NOW + expires)}),
       totalGames,
@@ -302,6 +311,36 @@ describe('cards and links', () => {
     expect(fakeDialogs.alerts).toEqual([{title: 'Soon Drop', message: 'This drop opens in 2 days'}])
     fireEvent.press(screen.getByTestId('drop-card-open'))
     expect(await screen.findByTestId('drop-screen')).toHaveTextContent('open')
+  })
+
+  it('a card whose picture fails shows its title instead, and never the games left', async () => {
+    await renderLanding(
+      [
+        dropDoc('open', {title: 'Open Drop', ...OPEN, expires: DAY, imageUrl: 'https://x/o.png'}),
+        dropDoc('soon', {
+          title: 'Soon Drop',
+          opens: DAY,
+          expires: 9 * DAY,
+          imageUrl: 'https://x/s.png',
+        }),
+      ],
+      {[PROGRESS_KEY]: progress({open: 3})},
+    )
+    const open = screen.getByTestId('drop-card-open')
+    const soon = screen.getByTestId('upcoming-card-soon')
+    expect(within(open).getByText('3 LEFT')).toBeOnTheScreen()
+    expect(within(open).queryByText('Open Drop')).toBeNull()
+    expect(within(soon).queryByText('Soon Drop')).toBeNull()
+    expect(screen.getByTestId('drop-progress-open')).toHaveStyle({width: '40%'})
+
+    fireEvent(within(open).UNSAFE_getByType(Image), 'error')
+    fireEvent(within(soon).UNSAFE_getByType(Image), 'error')
+    expect(within(open).getByText('Open Drop')).toBeOnTheScreen()
+    expect(within(open).getByText('IN PLAY')).toBeOnTheScreen()
+    expect(within(open).queryByText(/LEFT/)).toBeNull()
+    expect(screen.getByTestId('drop-progress-open')).toHaveStyle({width: '40%'})
+    expect(within(soon).getByText('Soon Drop')).toBeOnTheScreen()
+    expect(within(soon).UNSAFE_queryAllByType(Image)).toHaveLength(0)
   })
 
   it('dims the web cards until the phone is online, then opens the web game', async () => {

@@ -80,7 +80,10 @@ export function LargeDropCard({
         </View>
       ) : null}
       <View style={styles.bar}>
-        <View style={[styles.barFill, {width: `${progress.percent}%`}]} />
+        <View
+          style={[styles.barFill, {width: `${progress.percent}%`}]}
+          testID={`drop-progress-${drop.id}`}
+        />
       </View>
     </Pressable>
   )
