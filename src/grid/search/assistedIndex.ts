@@ -25,10 +25,13 @@ import {type KeyPairs, pairCode, pairCounts, pairIndex} from './pairIndex'
 const KEY_COUNT = FUSE_OPTIONS.keys?.length ?? 0
 /** Fuse gives each of the keys, none weighted, an equal share. */
 const KEY_WEIGHT = 1 / KEY_COUNT
+const ALL_KEYS = (1 << KEY_COUNT) - 1
 /** Fuse splits longer patterns into chunks; those queries go to plain Fuse. */
 const MAX_PATTERN = 32
 
 export type AssistedSearch = (query: string) => SearchEntry[]
+
+type IndexRecord = ReturnType<FuseIndex<SearchEntry>['toJSON']>['records'][number]
 
 /** Builds the fast assisted search of one list of entries. */
 export function buildAssistedSearch(entries: readonly SearchEntry[]): AssistedSearch {
@@ -116,9 +119,11 @@ export function buildAssistedSearch(entries: readonly SearchEntry[]): AssistedSe
         }
       }
     }
-    const candidates: number[] = []
+    // A record goes to Fuse with only the keys that may match: a key left out is one Fuse would
+    // not have matched, so it adds nothing to the score.
+    const candidates: IndexRecord[] = []
     for (let id = 0; id < size; id++) {
-      let passes = false
+      let passing = 0
       for (let key = 0; key < KEY_COUNT; key++) {
         const keyAnywhere = anywhere[key] as Uint8Array
         const keyEarly = early[key] as Uint8Array
@@ -127,16 +132,23 @@ export function buildAssistedSearch(entries: readonly SearchEntry[]): AssistedSe
         if (inName === 0) continue
         keyAnywhere[id] = 0
         keyEarly[id] = 0
-        if (passes || (inName < exactNeed && inStart < fuzzyNeed)) continue
+        if (inName < exactNeed && inStart < fuzzyNeed) continue
         const text = (byKey[key] as KeyPairs).texts[id]
-        passes = text !== undefined && mayMatch(text, rule, column)
+        if (text !== undefined && mayMatch(text, rule, column)) passing |= 1 << key
       }
-      if (passes) candidates.push(id)
+      if (passing === 0) continue
+      const record = records[id] as IndexRecord
+      if (passing === ALL_KEYS) candidates.push(record)
+      else {
+        const only: NonNullable<IndexRecord['$']> = {}
+        for (let key = 0; key < KEY_COUNT; key++) {
+          const sub = record.$?.[key]
+          if (passing & (1 << key) && sub) only[key] = sub
+        }
+        candidates.push({i: record.i, $: only})
+      }
     }
-    const subset = Fuse.parseIndex<SearchEntry>({
-      keys,
-      records: candidates.map(id => records[id] as (typeof records)[number]),
-    })
+    const subset = Fuse.parseIndex<SearchEntry>({keys, records: candidates})
     return new Fuse(entries, {...FUSE_OPTIONS}, subset).search(query).map(result => result.item)
   }
 
