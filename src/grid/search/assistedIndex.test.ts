@@ -87,6 +87,15 @@ describe('assisted matching', () => {
     expect(names(filterData(list, 'Qvist', true))).toEqual(['Ronan Quist', 'Aaron Quist'])
   })
 
+  it.each(['!zzzz', 'zzzz | ron', '!zzzz ^ron'])(
+    'takes operator characters literally: %j finds nothing',
+    query => {
+      // With extended search these would mean "not zzzz" and "zzzz or ron" and match names.
+      expect(filterData(list, query, true)).toEqual([])
+      expect(plainFuse(list.map(toSearchEntry))(query)).toEqual([])
+    },
+  )
+
   it('finds a one-word name through the full name', () => {
     expect(names(filterData(list, 'pelinhio', true))).toEqual(['Pelinho'])
   })
