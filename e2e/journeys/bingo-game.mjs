@@ -141,6 +141,13 @@ export async function run(page, {base, out}) {
   await page.getByTestId('start-no-timer').click()
   await page.getByTestId('players-left-disc').waitFor()
   await expectText(page.getByTestId('players-left-disc'), String(one.players.length), 'disc')
+  // The plan below is worked out from the schedule in the source tree: an export made from an
+  // older schedule shows other players, and says so here rather than halfway through the card.
+  await expectText(
+    page.getByTestId('player-family'),
+    one.players[0].f,
+    'first player (is the export older than the sample schedule?)',
+  )
   if ((await energy(page)) !== 2) throw new Error('a start spends one energy')
   const planOne = solve(one)
   if (planOne.length !== one.min) {
