@@ -70,15 +70,27 @@ function generationRows(): BenchRow[] {
       const report = generateGridReport(data, gridOptions(flags, previous), rng)
       worst.next = Math.max(worst.next, report.attempts)
     })
+    // The plain form reads the dataset's pairs afresh on every call: a copy of the record is a
+    // dataset the generator has not prepared before.
+    const plainFirst = time(settings, flags =>
+      generateGridReport({...data}, gridOptions(flags), rng),
+    )
+    const plainNext = time(pairs, ({flags, previous}) =>
+      generateGridReport({...data}, gridOptions(flags, previous), rng),
+    )
     return [
-      row(`generateGrid first, ${id} x 64 settings (worst ${worst.first} attempts)`, first),
-      row(`generateGrid next, ${id} x 64 settings (worst ${worst.next} attempts)`, next),
+      row(
+        `generateGrid first, ${id} x 64 settings (worst ${worst.first} attempts)`,
+        first,
+        plainFirst,
+      ),
+      row(`generateGrid next, ${id} x 64 settings (worst ${worst.next} attempts)`, next, plainNext),
     ]
   })
 }
 
-function row(name: string, ours: BenchRow['ours']): BenchRow {
-  return {name, ours, target: 'p99 <= 2 ms', ok: ours.p99 <= 2}
+function row(name: string, ours: BenchRow['ours'], plain: BenchRow['plain']): BenchRow {
+  return {name, ours, plain, target: 'p99 <= 2 ms', ok: ours.p99 <= 2}
 }
 
 export async function rows(): Promise<BenchRow[]> {
