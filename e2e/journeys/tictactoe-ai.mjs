@@ -1,6 +1,9 @@
 // Against the AI on "hard", with the page's clock in the journey's hands: the AI's move waits at
 // least 2000 ms and comes within 5000 ms, the AI blocks a line of two X squares, and once X stops
 // defending the AI wins games until the match is lost ("AI edged that one", then "You lost").
+// The clock stops as each of X's picks lands and is only run on by the journey until the AI's
+// move and its toast have been read: on a busy machine a running clock could clear a toast
+// before the journey gets to it.
 import {
   closeHowTo,
   expectText,
@@ -34,43 +37,71 @@ function completions(board, side) {
   return open
 }
 
+/** Stops the page's clock where it stands (a moment ahead, so the stop never lands in its past). */
+async function stopClock(page) {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now())
+    try {
+      await page.clock.pauseAt(now + 100)
+      return
+    } catch (error) {
+      // The page's time ran past the mark before the stop arrived: take the time again.
+      if (attempt === 4 || !String(error).includes('past')) throw error
+    }
+  }
+}
+
+/** Lets the page draw what the timers just run changed (its rendering runs on real time). */
+const settle = page => page.waitForTimeout(150)
+
 /**
- * The AI's turn with the clock paused: nothing at 1500 ms, its move by 5000 ms. Returns the board
- * after the move (or after the game ended on it).
+ * X names a player for square k; the clock stops just before the pick lands, so the AI's turn
+ * starts on a stopped clock and the journey times it exactly.
+ */
+async function xMove(page, k) {
+  await name(page, k, 0, {beforePick: () => stopClock(page)})
+}
+
+/**
+ * The AI's turn after `xMove`: nothing 1999 ms after X's pick, the move by 5000 ms. The clock is
+ * left stopped at most a tenth of a second after the move, so the toasts it brings stay up until
+ * the caller has read them and calls `page.clock.resume()`. Returns the board after the move.
  */
 async function aiTurn(page) {
-  const before = await markers(page)
   await expectText(page.getByTestId('turn-status'), "AI's TURN", 'the AI to move')
   if (await page.getByTestId('skip-button').count()) throw new Error('SKIP on the AI turn')
-  const now = await page.evaluate(() => Date.now())
-  await page.clock.pauseAt(now + 20)
-  await page.clock.runFor(1500)
+  const before = await markers(page)
+  await page.clock.runFor(1999)
+  await settle(page)
   if (count(await markers(page), 'O') !== count(before, 'O')) throw new Error('the AI moved early')
-  // On, a tenth of a second at a time, until the move: the toasts it brings must still be up.
-  for (let waited = 1500; waited < 5100; waited += 100) {
-    await page.clock.runFor(100)
+  for (let waited = 1999; waited < 5000; ) {
+    const step = Math.min(100, 5000 - waited)
+    await page.clock.runFor(step)
+    waited += step
+    if (waited === 5000) await settle(page)
     const after = await markers(page)
-    if (count(after, 'O') === count(before, 'O') + 1) {
-      await page.clock.resume()
-      return after
-    }
+    if (count(after, 'O') === count(before, 'O') + 1) return after
   }
   throw new Error('the AI did not move within 5000 ms')
 }
 
-/** Plays one game in which X threatens once, checks the block, then lets the AI win. */
+/**
+ * Plays one game in which X threatens once, checks the block, then lets the AI win. Returns with
+ * the clock stopped just after the AI's winning move.
+ */
 async function loseAGame(page, out, tag) {
-  let board = await markers(page)
-  await name(page, 0)
-  board = await aiTurn(page)
+  await xMove(page, 0)
+  let board = await aiTurn(page)
+  await page.clock.resume()
 
   // A line with X's square and two empty ones: X takes one, the AI must take the other.
   const line = LINES.find(l => l.includes(0) && l.every(k => k === 0 || board[k] === ''))
   if (!line) throw new Error('no line left for a threat: ' + board.join(','))
   const [second, third] = line.filter(k => k !== 0)
-  await name(page, second)
+  await xMove(page, second)
   await page.screenshot({path: `${out}tictactoe-ai-${tag}-threat.png`})
   board = await aiTurn(page)
+  await page.clock.resume()
   if (board[third] !== 'O') throw new Error(`the AI did not block square ${third}: ${board}`)
   await page.screenshot({path: `${out}tictactoe-ai-${tag}-blocked.png`})
 
@@ -81,11 +112,20 @@ async function loseAGame(page, out, tag) {
     const harmless = free.filter(k => !threats.has(k) && !completions(board, 'X').has(k))
     const pick = harmless[0] ?? free.find(k => !threats.has(k))
     if (pick === undefined) throw new Error('X has no square left that leaves the AI its line')
-    await name(page, pick)
+    await xMove(page, pick)
     board = await aiTurn(page)
     if (LINES.some(l => l.every(k => board[k] === 'O'))) return board
+    await page.clock.resume()
   }
   throw new Error('the AI did not win: ' + board.join(','))
+}
+
+/** The toast of the AI's winning move, read on the stopped clock once it has faded in. */
+async function endToast(page, text, shot) {
+  await page.clock.runFor(450)
+  await toast(page, text)
+  await page.screenshot({path: shot})
+  await page.clock.resume()
 }
 
 export async function run(page, {base, out}) {
@@ -105,8 +145,7 @@ export async function run(page, {base, out}) {
   await page.screenshot({path: out + 'tictactoe-ai-start.png'})
 
   await loseAGame(page, out, 'game1')
-  await toast(page, 'AI edged that one')
-  await page.screenshot({path: out + 'tictactoe-ai-game1-lost.png'})
+  await endToast(page, 'AI edged that one', out + 'tictactoe-ai-game1-lost.png')
   let sheet = await resultSheet(page, 'LOSING')
   await expectText(sheet.getByTestId('game-finished-score'), '0-1', 'score after game 1')
   await page.screenshot({path: out + 'tictactoe-ai-sheet-losing.png'})
@@ -114,7 +153,7 @@ export async function run(page, {base, out}) {
   await expectText(page.getByTestId('turn-status'), 'YOUR TURN', 'next game')
 
   await loseAGame(page, out, 'game2')
-  await toast(page, 'You lost')
+  await endToast(page, 'You lost', out + 'tictactoe-ai-game2-lost.png')
   sheet = await resultSheet(page, 'YOU LOST')
   await expectText(sheet.getByTestId('game-finished-score'), '0-2', 'final score')
   await sheet.getByRole('button', {name: /^Reveal Players/}).waitFor()

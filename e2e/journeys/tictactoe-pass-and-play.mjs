@@ -82,9 +82,10 @@ export async function markers(page) {
 
 /**
  * Taps square k, reads the search sentence, and names the player `choose` returns for the
- * square's two category ids (or the nth fitting player). Returns the name.
+ * square's two category ids (or the nth fitting player). `beforePick` runs just before the
+ * player's row is tapped. Returns the name.
  */
-export async function name(page, k, choose = 0) {
+export async function name(page, k, choose = 0, {beforePick} = {}) {
   await square(page, k).click()
   const field = page.getByPlaceholder('Search Player…')
   await field.waitFor()
@@ -95,6 +96,7 @@ export async function name(page, k, choose = 0) {
   await field.fill(player.n)
   const row = page.getByRole('button', {name: player.n, exact: true}).first()
   await row.waitFor()
+  if (beforePick) await beforePick()
   await row.click()
   await field.waitFor({state: 'detached'})
   return player.n
