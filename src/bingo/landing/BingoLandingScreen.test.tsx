@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import {NavigationContainer} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
-import {BingoGameDataProvider} from '#/bingo/drops'
+import {BingoGameDataProvider, useBingoGameData} from '#/bingo/drops'
 import {dropNoticeId} from '#/bingo/notifications'
 import {PROGRESS_KEY} from '#/bingo/progress'
 import {fakeDialogs} from '#/platform/alert/fake'
@@ -57,12 +57,26 @@ function DropScreen({route}: {route: {params?: {drop?: {id: string}}}}) {
   return <Text testID="drop-screen">{route.params?.drop?.id}</Text>
 }
 
+/** Caches four game documents of drop "a", as the drop's screen does when it reads them. */
+function CacheGames() {
+  const {setDropGames} = useBingoGameData()
+  const games = Object.fromEntries(['g1', 'g2', 'g3', 'g4'].map(id => [id, {id} as never]))
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="cache games"
+      onPress={() => setDropGames(current => ({...current, a: games}))}
+    />
+  )
+}
+
 /** The landing under a cache that outlives it: "toggle landing" unmounts and mounts it again. */
 function Harness({store}: {store: KeyValueStore}) {
   const [shown, setShown] = useState(true)
   return (
     <LocalStorageContext.Provider value={store}>
       <BingoGameDataProvider>
+        <CacheGames />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="toggle landing"
@@ -341,6 +355,15 @@ describe('cards and links', () => {
     expect(screen.getByTestId('drop-progress-open')).toHaveStyle({width: '40%'})
     expect(within(soon).getByText('Soon Drop')).toBeOnTheScreen()
     expect(within(soon).UNSAFE_queryAllByType(Image)).toHaveLength(0)
+  })
+
+  it('counts the games of a drop as cached once they are read, else as the drop says', async () => {
+    await renderLanding([dropDoc('a', {...OPEN, expires: DAY, totalGames: 8})], {
+      [PROGRESS_KEY]: progress({a: 3}),
+    })
+    expect(screen.getByTestId('drop-progress-a')).toHaveStyle({width: '25%'})
+    fireEvent.press(screen.getByRole('button', {name: 'cache games'}))
+    expect(screen.getByTestId('drop-progress-a')).toHaveStyle({width: '50%'})
   })
 
   it('dims the web cards until the phone is online, then opens the web game', async () => {

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react'
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 
 import {useBingoGameData} from '#/bingo/drops'
 import type {Drop, DropGames} from '#/bingo/drops/types'
@@ -39,13 +39,18 @@ function readProgressMap(storage: AppStorage, fallback: ProgressByDrop): Progres
   }
 }
 
+/** Games of a drop for progress purposes: its cached documents, else its `totalGames`. */
+function gamesOf(drop: Drop, dropGames: Record<string, DropGames>): number {
+  const cached = dropGames[drop.id]
+  return cached ? Object.keys(cached).length : Number(drop.totalGames) || 0
+}
+
 function standingOf(
   drop: Drop,
   progress: ProgressByDrop,
   dropGames: Record<string, DropGames>,
 ): DropStanding {
-  const cached = dropGames[drop.id]
-  const totalGames = cached ? Object.keys(cached).length : Number(drop.totalGames) || 0
+  const totalGames = gamesOf(drop, dropGames)
   const highest = progress[drop.id]?.highestUnlockedGame
   const gamesDone = typeof highest === 'number' ? Math.max(0, highest - 1) : 0
   return {totalGames, gamesDone}
@@ -173,6 +178,17 @@ export function useLandingDrops(storage: AppStorage, now: () => number = Date.no
     read()
   }, [read])
 
+  // The cards count a drop's games as cached now: games read on the drop's screen count at once,
+  // not only from the next sorting pass.
+  const standings = useMemo(() => {
+    const current: Record<string, DropStanding> = {}
+    for (const drop of [...lists.active, ...lists.upcoming]) {
+      const standing = lists.standings[drop.id]
+      if (standing) current[drop.id] = {...standing, totalGames: gamesOf(drop, dropGames)}
+    }
+    return current
+  }, [lists, dropGames])
+
   const loading = drops.length === 0 && (phase === 'idle' || phase === 'reading')
-  return {...lists, loading, failed: phase === 'failed' && drops.length === 0, retry}
+  return {...lists, standings, loading, failed: phase === 'failed' && drops.length === 0, retry}
 }
