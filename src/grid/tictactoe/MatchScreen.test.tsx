@@ -1,4 +1,4 @@
-import {Pressable, Text} from 'react-native'
+import {Platform, Pressable, Text} from 'react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
 import {
@@ -238,6 +238,29 @@ describe('Pass & Play', () => {
     expect(screen.getByText("P 1's TURN")).toBeOnTheScreen()
   })
 
+  it('the header PLAY AGAIN starts a new match at once, without an ad', () => {
+    renderMatch({firstTo: 1}, {adsAllowed: true})
+    xWinsTopRow()
+    act(() => jest.advanceTimersByTime(RESULT_SHEET_DELAY_MS))
+    const ad = fakeAds.last('gamInterstitial')!
+    act(() => ad.emit('loaded'))
+    closeSheet()
+    fireEvent.press(screen.getByTestId('header-play-again'))
+    expect(ad.shows).toBe(0)
+    expect(screen.getByTestId('match-score-tally')).toHaveTextContent('0-0')
+    expect(screen.getByText("P 1's TURN")).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+    ['web', false],
+  ] as const)('on %s the brands line under the board shows: %s', (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os)
+    renderMatch()
+    expect(screen.queryByText(/^All logos and brands are property/) !== null).toBe(shown)
+  })
+
   it('END AS DRAW, asked twice, ends the game even with no score change', () => {
     renderMatch()
     name(4, 0)
@@ -316,6 +339,9 @@ describe('against the AI', () => {
     expect(screen.getByText("AI's TURN")).toBeOnTheScreen()
     expect(screen.queryByText('SKIP')).toBeNull()
     expect(screen.queryByText('REQUEST DRAW')).toBeNull()
+    // The board takes no press while the AI is to move.
+    fireEvent.press(squares()[4]!)
+    expect(screen.queryByTestId('pick-0')).toBeNull()
     act(() => jest.advanceTimersByTime(1999))
     expect(screen.queryAllByText('O', {exact: true})).toHaveLength(0)
     act(() => jest.advanceTimersByTime(3001))
@@ -334,9 +360,50 @@ describe('against the AI', () => {
     expect(screen.getByText('YOUR TURN')).toBeOnTheScreen()
   })
 
+  it('on easy, X taking the top row while the AI skips wins the match, logged as saved', () => {
+    renderMatch(
+      {difficulty: 'easy', firstTo: 1},
+      {ai: true, seed: {[ALL_STATS_KEY]: '{"gamesPlayed":4}'}},
+    )
+    expect(console.log).toHaveBeenCalledWith('Stats loaded from storage:', {gamesPlayed: 4})
+    for (const k of [0, 1]) {
+      name(k, k)
+      act(() => jest.advanceTimersByTime(5000))
+      expect(screen.getByText('YOUR TURN')).toBeOnTheScreen()
+    }
+    name(2, 2)
+    expect(screen.getByText('Awesome, you won!')).toBeOnTheScreen()
+    expect(console.log).toHaveBeenCalledWith('Saving stats to storage:', {gamesPlayed: 5})
+    expect(console.log).toHaveBeenLastCalledWith('Stats loaded from storage:', {gamesPlayed: 5})
+    act(() => jest.advanceTimersByTime(RESULT_SHEET_DELAY_MS))
+    expect(screen.getByTestId('game-finished-title')).toHaveTextContent('YOU WON')
+    expect(screen.getByText('Play Again')).toBeOnTheScreen()
+    expect(screen.queryByText('Reveal Players')).toBeNull()
+  })
+
   it('never steals, whatever the route says', () => {
     renderMatch({stealMode: true}, {ai: true})
     expect(screen.queryByTestId('steals-banner')).toBeNull()
+  })
+})
+
+describe('an interstitial that throws when shown', () => {
+  it.each([
+    ['Pass & Play', false, 'END AS DRAW', "P 1's TURN", ['[ad]', expect.any(Error)]],
+    ['the AI game', true, 'REQUEST DRAW', 'YOUR TURN', [expect.any(Error)]],
+  ])('%s logs it and still starts the next game', (_label, ai, drawText, turn, logged) => {
+    renderMatch({}, {ai, adsAllowed: true})
+    fireEvent.press(screen.getByText(drawText))
+    fireEvent.press(screen.getByText('ARE YOU SURE?'))
+    expect(screen.getByText('Evenly matched!')).toBeOnTheScreen()
+    act(() => jest.advanceTimersByTime(RESULT_SHEET_DELAY_MS))
+    const ad = fakeAds.last('gamInterstitial')!
+    ad.showBehaviour = 'throw'
+    act(() => ad.emit('loaded'))
+    fireEvent.press(screen.getByText('Next Game'))
+    expect(ad.shows).toBe(1)
+    expect(console.warn).toHaveBeenCalledWith(...logged)
+    expect(screen.getByText(turn)).toBeOnTheScreen()
   })
 })
 
