@@ -19,6 +19,7 @@ describe('timerAt', () => {
   it('waits through capped timers for a moment 40 days away', () => {
     const fire = jest.fn()
     const day = 86_400_000
+    const setTimer = jest.spyOn(global, 'setTimeout')
     timerAt(Date.now() + 40 * day, fire)
     jest.advanceTimersByTime(MAX_TIMER_MS)
     expect(fire).not.toHaveBeenCalled()
@@ -26,6 +27,11 @@ describe('timerAt', () => {
     expect(fire).not.toHaveBeenCalled()
     jest.advanceTimersByTime(1)
     expect(fire).toHaveBeenCalledTimes(1)
+    // No single timer waited longer than the platform allows.
+    const delays = setTimer.mock.calls.map(([, delay]) => delay ?? 0)
+    expect(delays.length).toBeGreaterThan(1)
+    expect(Math.max(...delays)).toBeLessThanOrEqual(MAX_TIMER_MS)
+    setTimer.mockRestore()
   })
 
   it('fires nothing once cancelled', () => {
