@@ -265,6 +265,21 @@ describe('following changes', () => {
     expect(screen.getAllByTestId('skeleton-card')).toHaveLength(2)
   })
 
+  it('cancels the opening timers of a list it no longer shows', async () => {
+    await renderLanding([
+      dropDoc('open', {...OPEN, expires: 10 * DAY}),
+      dropDoc('soon', {opens: 2 * HOUR, expires: 10 * DAY}),
+    ])
+    // The drops read again no longer hold "soon": its timer must not bring the old list back.
+    database.setDatabase({drops: [dropDoc('open', {...OPEN, expires: 10 * DAY})]})
+    act(() => fakeNotifications.press())
+    await settle()
+    expect(cardIds('active-drops')).toEqual(['open'])
+    act(() => jest.advanceTimersByTime(3 * HOUR))
+    expect(cardIds('active-drops')).toEqual(['open'])
+    expect(screen.getAllByTestId('skeleton-card')).toHaveLength(2)
+  })
+
   it('a pressed notification reads the drops again, showing the loading state meanwhile', async () => {
     await renderLanding([dropDoc('old', {...OPEN, expires: DAY})])
     database.setDatabase({
