@@ -321,6 +321,28 @@ describe('progress', () => {
 })
 
 describe('a completed drop', () => {
+  it('opens the statistics on coming back from its last win, and not again on later visits', async () => {
+    const won = [{bestScore: 6}, {bestScore: 6}]
+    const store = await renderDetail({
+      games: gameDocs(3),
+      seed: {[PROGRESS_KEY]: progressWith(won, 3)},
+    })
+    expect(screen.queryByText('DROP COMPLETE')).toBeNull()
+    const visitGame = async () => {
+      fireEvent.press(mainButton())
+      await screen.findByTestId('opened-game')
+      fireEvent.press(screen.getByRole('button', {name: 'back'}))
+      await settle()
+    }
+    act(() => store.set(PROGRESS_KEY, progressWith([...won, {bestScore: 6}], 3)))
+    await visitGame()
+    expect(screen.getByText('DROP COMPLETE')).toBeOnTheScreen()
+    fireEvent.press(screen.getByRole('button', {name: 'CLOSE'}))
+    await visitGame()
+    expect(figure('Played')).toBe('Played: 3/3')
+    expect(screen.queryByText('DROP COMPLETE')).toBeNull()
+  })
+
   it('opens the statistics once, with no current row, the selection staying on MD 1', async () => {
     const won = [{bestScore: 6}, {bestScore: 8}, {bestScore: 10}]
     await renderDetail({games: gameDocs(3), seed: {[PROGRESS_KEY]: progressWith(won, 3)}})
