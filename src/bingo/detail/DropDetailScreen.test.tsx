@@ -211,6 +211,32 @@ describe('a first visit', () => {
   })
 })
 
+describe('an unreadable stored value', () => {
+  it.each([PROGRESS_KEY, GAME_STATE_KEY])(
+    'under %s keeps "Loading season..." on a first load, and leaves the text as it is',
+    async key => {
+      const store = await renderDetail({seed: {[key]: '{not json'}})
+      expect(screen.getByText('Loading season...')).toBeOnTheScreen()
+      expect(console.warn).toHaveBeenCalledWith('[DropDetailScreen] Error:', expect.any(Error))
+      expect(store.getString(key)).toBe('{not json')
+    },
+  )
+
+  it('on a later load leaves the season shown as it was', async () => {
+    const store = await renderDetail({seed: {[PROGRESS_KEY]: progressWith([{bestScore: 6}])}})
+    expect(figure('Played')).toBe('Played: 1/10')
+    act(() => store.set(PROGRESS_KEY, '{not json'))
+    fireEvent.press(mainButton())
+    await screen.findByTestId('opened-game')
+    fireEvent.press(screen.getByRole('button', {name: 'back'}))
+    await settle()
+    expect(console.warn).toHaveBeenCalledWith('[DropDetailScreen] Error:', expect.any(Error))
+    expect(figure('Played')).toBe('Played: 1/10')
+    expect(screen.getByTestId('selected-matchday')).toHaveTextContent('2')
+    expect(store.getString(PROGRESS_KEY)).toBe('{not json')
+  })
+})
+
 describe('progress', () => {
   it('shows won games with their efficiencies and selects the first unfinished one', async () => {
     await renderDetail({
