@@ -52,8 +52,8 @@ describe('useRewardedLog', () => {
     )
     rerender({ad: {...idle, isEarnedReward: true, isLoaded: true, error: failed}, mode: 'ai'})
     expect(log.mock.calls).toEqual([
-      ['[ad] rewarded ad earned:', false],
-      ['[ad] rewarded ad earned:', true],
+      ['rewarded ad earned:', false],
+      ['rewarded ad earned:', true],
     ])
     expect(fakeCrash.lines).toEqual([])
     expect(warn).not.toHaveBeenCalled()

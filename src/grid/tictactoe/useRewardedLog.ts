@@ -6,14 +6,15 @@ import type {RewardedKeeper} from '#/shell/ads'
 import type {MatchMode} from './matchRules'
 
 /**
- * The rewarded ad is held and never shown. Pass & Play logs its flags and reports its errors;
- * the AI game logs only the earned flag.
+ * The rewarded ad is held and never shown. Pass & Play logs its flags after "[ad]" and reports
+ * its errors; the AI game logs only the earned flag, without the "[ad]" tag.
  */
 export function useRewardedLog(ad: RewardedKeeper, mode: MatchMode, unit: string | undefined) {
   const {isEarnedReward, isLoaded, error} = ad
   useEffect(() => {
-    console.log('[ad] rewarded ad earned:', isEarnedReward)
-  }, [isEarnedReward])
+    if (mode === 'local') console.log('[ad] rewarded ad earned:', isEarnedReward)
+    else console.log('rewarded ad earned:', isEarnedReward)
+  }, [mode, isEarnedReward])
   useEffect(() => {
     if (mode === 'local') console.log('[ad] rewarded unit:', unit, '| loaded:', isLoaded)
   }, [mode, unit, isLoaded])
