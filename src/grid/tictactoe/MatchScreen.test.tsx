@@ -188,6 +188,23 @@ describe('Pass & Play', () => {
     expect(screen.getByText(/You have 2 steals remaining/)).toBeOnTheScreen()
   })
 
+  it("with no steals left the banner goes and the other side's squares stay shut", () => {
+    renderMatch()
+    // O steals each of X's first three squares.
+    for (const k of [0, 1, 3]) {
+      name(k, 0)
+      name(k, 1)
+    }
+    expect(screen.getByText(/You have 3 steals remaining/)).toBeOnTheScreen()
+    name(4, 0)
+    expect(screen.getByText("P 2's TURN")).toBeOnTheScreen()
+    expect(screen.queryByTestId('steals-banner')).toBeNull()
+    fireEvent.press(squares()[4]!)
+    expect(screen.queryByTestId('pick-0')).toBeNull()
+    fireEvent.press(squares()[8]!)
+    expect(screen.getByTestId('pick-0')).toBeOnTheScreen()
+  })
+
   it('a won game says "Sublime!", opens the sheet after 2000 ms and Next Game keeps the score', () => {
     renderMatch()
     const firstGrid = headerIds()
