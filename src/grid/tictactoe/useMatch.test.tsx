@@ -96,7 +96,7 @@ describe('useMatch', () => {
   })
 
   it('a next grid that cannot be made ends the match screen without counting anything', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {})
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
     fakeCrash.reset()
     const league = {...testLeague, gameData: {...testLeague.gameData}}
     const {fx, name, result} = setUp(LOCAL, () => 0.5, league)
@@ -106,6 +106,7 @@ describe('useMatch', () => {
     act(() => result.current.actions.nextGame())
     expect(result.current.match).toBeNull()
     expect(result.current.failure).toBeInstanceOf(GridGenerationError)
+    expect(warn).toHaveBeenCalledWith('e', result.current.failure)
     expect(fx.onMatchOver).not.toHaveBeenCalled()
     expect(fakeCrash.lines).toHaveLength(1)
     expect(fakeCrash.lines[0]).toMatch(/league="en1".*reason=no-combos/)

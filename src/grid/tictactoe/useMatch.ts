@@ -162,6 +162,8 @@ export function useMatch(
         const grid = generateGrid(gameData, gridOptions(settings.flags, excludedCategories), chance)
         commit({match: freshMatch ? startMatch(grid) : nextGame(current, grid), selected: -1})
       } catch (error) {
+        // Logged as the first grid's failure is.
+        console.warn('e', error)
         reportGridFailure({gameData, flags: settings.flags, excludedCategories, error})
         commit({match: null, failure: error, selected: -1})
       }
