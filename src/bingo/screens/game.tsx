@@ -1,5 +1,5 @@
 import {useCallback, useMemo, useRef} from 'react'
-import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useFocusEffect, useIsFocused} from '@react-navigation/native'
 
 import {BingoBoard, BingoHeader} from '#/bingo/card'
@@ -8,7 +8,7 @@ import {EnergyModal, type EnergyModalHandle, useEnergy} from '#/bingo/energy'
 import {useBingoGame} from '#/bingo/game/useBingoGame'
 import {BingoHowToContent} from '#/bingo/howto'
 import {CATEGORY_IMAGES} from '#/catalogue'
-import {Infobox} from '#/grid/players'
+import {BrandsLine, Infobox} from '#/grid/players'
 import {
   adUnitIds,
   useGAMInterstitialAd,
@@ -20,9 +20,6 @@ import type {GameScreenProps} from '#/shell/navigation/types'
 import {getAppStorage, useAppStorage} from '#/shell/storage'
 import {colours} from '#/shell/theme'
 import {GameFinishedModal, type GameFinishedModalHandle} from '#/shell/widgets'
-
-const BRAND_LINE =
-  'All logos and brands are property of their respective owners and are used for identification purposes only'
 
 /** One game of a drop: the bar, the card and the dataset box, with its finish and energy sheets. */
 export function BingoGame({route, navigation}: GameScreenProps<'Bingo Game'>) {
@@ -100,7 +97,7 @@ export function BingoGame({route, navigation}: GameScreenProps<'Bingo Game'>) {
             isRestoringFromStorage={game.restoring}
           />
           <Infobox categories={categories} lastUpdated={lastUpdated} gameId={gameId} />
-          {Platform.OS === 'android' ? <Text style={styles.brands}>{BRAND_LINE}</Text> : null}
+          <BrandsLine />
         </View>
       </ScrollView>
       <GameFinishedModal
@@ -124,5 +121,4 @@ const styles = StyleSheet.create({
   scroll: {padding: 16, paddingBottom: 40},
   column: {width: '100%', maxWidth: 440, alignSelf: 'center', gap: 12},
   missing: {color: colours.text, padding: 24, textAlign: 'center'},
-  brands: {color: 'rgba(255,255,255,0.5)', fontSize: 11, textAlign: 'center'},
 })

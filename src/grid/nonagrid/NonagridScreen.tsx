@@ -1,11 +1,11 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
-import {Platform, ScrollView, StyleSheet, Text, type TextInput, View} from 'react-native'
+import {ScrollView, StyleSheet, type TextInput, View} from 'react-native'
 import {useIsFocused} from '@react-navigation/native'
 
 import {gridIds, readStoredCategories} from '#/grid/engine'
 import {Board, GridUnavailable, teamColours} from '#/grid/board'
 import type {League} from '#/grid/leagueAccess'
-import {Infobox, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
+import {BrandsLine, Infobox, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
 import {PlayerSearch} from '#/grid/search'
 import {useAllStats} from '#/grid/stats'
 import {
@@ -31,8 +31,6 @@ import {useNonagridGame} from './useNonagridGame'
 
 export const NONAGRID_LEAVE_MESSAGE =
   'The board will be lost. Are you sure you want to end the game?'
-const BRANDS_LINE =
-  'All logos and brands are property of their respective owners and are used for identification purposes only'
 
 export type NonagridScreenProps = GameScreenProps<'Nonagrid Game'> & {league: League}
 
@@ -135,7 +133,7 @@ export function NonagridScreen({route, navigation, league}: NonagridScreenProps)
             lastUpdated={league.gameData.lastUpdated}
             gameId={league.gameData.game}
           />
-          {Platform.OS === 'android' ? <Text style={styles.brands}>{BRANDS_LINE}</Text> : null}
+          <BrandsLine style={styles.brands} />
         </ScrollView>
       </View>
       {/* Laid over the board, so that the search's list drops down across it. */}
@@ -207,5 +205,5 @@ const styles = StyleSheet.create({
   playAgain: {flex: 1},
   footer: {flex: 1, marginTop: 8},
   footerContent: {paddingBottom: 24},
-  brands: {color: 'rgba(255,255,255,0.5)', fontSize: 11, textAlign: 'center', marginTop: 12},
+  brands: {marginTop: 12},
 })

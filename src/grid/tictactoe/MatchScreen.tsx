@@ -1,11 +1,11 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
-import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
 import {useIsFocused} from '@react-navigation/native'
 
 import {Board, GridUnavailable, teamColours} from '#/grid/board'
 import {readStoredCategories, type Remit, type StringReader} from '#/grid/engine'
 import type {League} from '#/grid/leagueAccess'
-import {Infobox, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
+import {BrandsLine, Infobox, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
 import type {AIGameParams, PassAndPlayParams, SearchingRoute} from '#/grid/routes'
 import {raiseGamesPlayed, useAllStats} from '#/grid/stats'
 import {
@@ -30,8 +30,6 @@ import {useRewardedLog} from './useRewardedLog'
 
 export const MATCH_LEAVE_MESSAGE =
   'The score and board will be lost. Are you sure you want to end the game?'
-export const BRANDS_LINE =
-  'All logos and brands are property of their respective owners and are used for identification purposes only'
 
 const HOW_TO = <TicTacToeHowToContent />
 /** What the players sheet gets while no square is selected. */
@@ -169,7 +167,7 @@ export function MatchScreen({route, navigation, league}: MatchScreenProps) {
           lastUpdated={league.gameData.lastUpdated}
           gameId={league.gameData.game}
         />
-        {Platform.OS === 'android' ? <Text style={styles.brands}>{BRANDS_LINE}</Text> : null}
+        <BrandsLine style={styles.brands} />
       </ScrollView>
       <GameFinishedModal
         ref={sheet}
@@ -205,5 +203,5 @@ const styles = StyleSheet.create({
   toasts: {position: 'absolute', left: 0, right: 0, top: '40%'},
   footer: {flex: 1, marginTop: 8},
   footerContent: {paddingBottom: 24},
-  brands: {color: 'rgba(255,255,255,0.5)', fontSize: 11, textAlign: 'center', marginTop: 12},
+  brands: {marginTop: 12},
 })

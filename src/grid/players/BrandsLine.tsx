@@ -1,0 +1,14 @@
+import {Platform, type StyleProp, StyleSheet, Text, type TextStyle} from 'react-native'
+
+export const BRANDS_LINE =
+  'All logos and brands are property of their respective owners and are used for identification purposes only'
+
+/** The owners' line under a board or card; Android builds show it, the others draw nothing. */
+export function BrandsLine({style}: {style?: StyleProp<TextStyle>}) {
+  if (Platform.OS !== 'android') return null
+  return <Text style={[styles.brands, style]}>{BRANDS_LINE}</Text>
+}
+
+const styles = StyleSheet.create({
+  brands: {color: 'rgba(255,255,255,0.5)', fontSize: 11, textAlign: 'center'},
+})
