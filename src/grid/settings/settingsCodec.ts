@@ -1,5 +1,6 @@
 // The grid landings' settings: one store key each, held as JSON text. A value of the wrong type
 // reads as the key's default; a number outside a control's list is kept (it selects no segment).
+import {CATEGORY_SWITCH_KEYS} from '#/grid/engine'
 import type {CategoryFlags, Difficulty} from '#/grid/routes'
 
 export const SETTING_KEYS = {
@@ -17,15 +18,8 @@ export const SETTING_KEYS = {
 
 export type CategoryKey = keyof CategoryFlags
 
-/** The six category switches in the order of `CategoryFlags`. */
-export const CATEGORY_KEYS: readonly CategoryKey[] = [
-  'countries',
-  'trophies',
-  'managers',
-  'teammates',
-  'leagues',
-  'wildcard',
-]
+/** The six category switches in the order of `CategoryFlags`, each stored under its own name. */
+export const CATEGORY_KEYS: readonly CategoryKey[] = CATEGORY_SWITCH_KEYS
 
 export const DEFAULT_FIRST_TO = 3
 export const DEFAULT_DIFFICULTY = 1
