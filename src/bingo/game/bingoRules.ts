@@ -1,4 +1,4 @@
-import {bingoCellPlayerName as playerName} from '#/bingo/progress'
+import {bingoCellPlayerName as playerName, initializeGameState} from '#/bingo/progress'
 import {type Rng, randomIndex} from '#/shell/lib/random'
 
 import type {CellCategory, FilledCell, GamePlayer, GameResult, SavedGame} from './types'
@@ -24,15 +24,7 @@ export function emptyCells(size: number): null[] {
 
 /** A game before its first start, or after "Play Again": every value cleared. */
 export function clearedGame(cardSize: number): SavedGame {
-  return {
-    cells: emptyCells(cardSize),
-    playerIndex: 0,
-    gameStarted: false,
-    gameOver: false,
-    hasTimer: null,
-    usedWildCard: false,
-    isWinner: false,
-  }
+  return {...initializeGameState(), cells: emptyCells(cardSize)}
 }
 
 export const isPlaying = (game: SavedGame) => game.gameStarted && !game.gameOver
