@@ -1,7 +1,7 @@
-import {useState} from 'react'
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 
 import type {Marker, TeamColours} from '#/grid/board'
+import {useArmed} from '#/grid/useArmed'
 import {colours} from '#/shell/theme'
 
 import type {MatchMode} from './matchRules'
@@ -51,20 +51,6 @@ export function TurnStatus({teamColours, gameMode, turn}: TurnStatusProps) {
       {TURN_LABELS[gameMode][turn]}
     </Text>
   )
-}
-
-/** A button that acts on its second tap; the first tap arms it. It stays armed until then. */
-function useArmed(action: () => void): [boolean, () => void] {
-  const [armed, setArmed] = useState(false)
-  const press = () => {
-    if (!armed) {
-      setArmed(true)
-      return
-    }
-    setArmed(false)
-    action()
-  }
-  return [armed, press]
 }
 
 export type SkipButtonProps = {changeTurn: () => void; turn: Marker | null; gameMode: MatchMode}
