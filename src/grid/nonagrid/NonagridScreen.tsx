@@ -1,11 +1,11 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
-import {ScrollView, StyleSheet, type TextInput, View} from 'react-native'
+import {StyleSheet, type TextInput, View} from 'react-native'
 import {useIsFocused} from '@react-navigation/native'
 
 import {gridIds, readStoredCategories} from '#/grid/engine'
 import {Board, GridUnavailable, teamColours} from '#/grid/board'
 import type {League} from '#/grid/leagueAccess'
-import {BrandsLine, Infobox, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
+import {BoardFooter, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
 import {PlayerSearch} from '#/grid/search'
 import {useAllStats} from '#/grid/stats'
 import {
@@ -127,14 +127,11 @@ export function NonagridScreen({route, navigation, league}: NonagridScreenProps)
             <Toast isOpen={success.isOpen} message={success.message} variant="success" />
           </View>
         </View>
-        <ScrollView style={styles.footer} contentContainerStyle={styles.footerContent}>
-          <Infobox
-            categories={gridCategories}
-            lastUpdated={league.gameData.lastUpdated}
-            gameId={league.gameData.game}
-          />
-          <BrandsLine style={styles.brands} />
-        </ScrollView>
+        <BoardFooter
+          categories={gridCategories}
+          lastUpdated={league.gameData.lastUpdated}
+          gameId={league.gameData.game}
+        />
       </View>
       {/* Laid over the board, so that the search's list drops down across it. */}
       <View style={styles.header}>
@@ -203,7 +200,4 @@ const styles = StyleSheet.create({
   },
   search: {flex: 1},
   playAgain: {flex: 1},
-  footer: {flex: 1, marginTop: 8},
-  footerContent: {paddingBottom: 24},
-  brands: {marginTop: 12},
 })

@@ -1,3 +1,4 @@
+export {BoardFooter} from './BoardFooter'
 export {BRANDS_LINE, BrandsLine} from './BrandsLine'
 export {Infobox, type InfoboxProps} from './Infobox'
 export {COUNTRY_NOTE, helperLines, infoNotes, TEAM_NOTE} from './infobox'

@@ -1,11 +1,11 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
-import {ScrollView, StyleSheet, View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
 import {useIsFocused} from '@react-navigation/native'
 
 import {Board, GridUnavailable, teamColours} from '#/grid/board'
 import {readStoredCategories, type Remit, type StringReader} from '#/grid/engine'
 import type {League} from '#/grid/leagueAccess'
-import {BrandsLine, Infobox, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
+import {BoardFooter, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
 import type {AIGameParams, PassAndPlayParams, SearchingRoute} from '#/grid/routes'
 import {raiseGamesPlayed, useAllStats} from '#/grid/stats'
 import {
@@ -161,14 +161,11 @@ export function MatchScreen({route, navigation, league}: MatchScreenProps) {
         </View>
       </View>
       {showStealsBanner ? <StealsBanner left={steals[marker]} /> : null}
-      <ScrollView style={styles.footer} contentContainerStyle={styles.footerContent}>
-        <Infobox
-          categories={gridCategories}
-          lastUpdated={league.gameData.lastUpdated}
-          gameId={league.gameData.game}
-        />
-        <BrandsLine style={styles.brands} />
-      </ScrollView>
+      <BoardFooter
+        categories={gridCategories}
+        lastUpdated={league.gameData.lastUpdated}
+        gameId={league.gameData.game}
+      />
       <GameFinishedModal
         ref={sheet}
         result={result}
@@ -201,7 +198,4 @@ const styles = StyleSheet.create({
   headerRight: {flexDirection: 'row', alignItems: 'center', gap: 6},
   drawRow: {flexDirection: 'row', justifyContent: 'flex-end', minHeight: 36, marginVertical: 4},
   toasts: {position: 'absolute', left: 0, right: 0, top: '40%'},
-  footer: {flex: 1, marginTop: 8},
-  footerContent: {paddingBottom: 24},
-  brands: {marginTop: 12},
 })

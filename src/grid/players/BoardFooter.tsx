@@ -1,0 +1,20 @@
+import {ScrollView, StyleSheet} from 'react-native'
+
+import {BrandsLine} from './BrandsLine'
+import {Infobox, type InfoboxProps} from './Infobox'
+
+/** What stands under a grid board: the dataset box and, on Android, the owners' line. */
+export function BoardFooter(props: InfoboxProps) {
+  return (
+    <ScrollView style={styles.footer} contentContainerStyle={styles.content}>
+      <Infobox {...props} />
+      <BrandsLine style={styles.brands} />
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  footer: {flex: 1, marginTop: 8},
+  content: {paddingBottom: 24},
+  brands: {marginTop: 12},
+})
