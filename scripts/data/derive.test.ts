@@ -31,7 +31,17 @@ const facts: Facts = {
   ],
   trophies: [
     {id: 331, name: 'League', displayName: 'League', description: '', c: 1, clubWinners: [['2004-2005', 'eng', 'Arsenal']]},
-    {id: 354, name: 'Cup', displayName: 'Cup', description: '', c: -1, clubWinners: [['2004-2005', 'eng', 'Arsenal']]},
+    {
+      id: 354,
+      name: 'Cup',
+      displayName: 'Cup',
+      description: '',
+      c: -1,
+      clubWinners: [
+        ['2004-2005', 'eng', 'Arsenal'],
+        ['2003-2004', 'france', 'Lyon'],
+      ],
+    },
   ],
   groups: [],
   managers: [
@@ -67,6 +77,12 @@ const rows = [
       '9, Ali Regular, FRA, F, 1.80, 70, 01-01-80, Paris, None',
       '56, Kid Academy, FRA, M, 1.70, 60, 01-01-88, Paris, None',
       '12, Win Winter, FRA, D, 1.85, 80, 01-01-81, Lyon, Lens',
+      '14, Cup Tied, FRA, D, 1.85, 80, 01-01-82, Lyon, Lyon',
+      '45, Own Shirt, FRA, F, 1.80, 70, 01-01-86, Paris, None',
+      '50, Sold On, FRA, M, 1.80, 70, 01-06-84, Paris, None',
+      '51, Left Summer, FRA, M, 1.80, 70, 02-06-84, Paris, None',
+      '60, Stay Up, FRA, M, 1.80, 70, 03-03-87, Paris, None',
+      '61, Low Value, FRA, M, 1.80, 70, 04-03-87, Paris, None',
       '== Past Players',
       '',
       'Number, Name, Nat, Pos, Height, Weight, Date of Birth, Birth Place, New Club',
@@ -80,6 +96,36 @@ const rows = [
     ),
   ),
 ]
+const page = (path: string, heading: string, lines: string[]) =>
+  parseSquadPage(path, [heading, '', HEADER, ...lines].join('\n'))
+const pastHeader = 'Number, Name, Nat, Pos, Height, Weight, Date of Birth, Birth Place, New Club'
+rows.push(
+  // Lyon reached a continental final the season before: a winter arrival from it was cup-tied.
+  ...page('france/2003-2004/ligue1/lyon.txt', '=  Lyon - Ligue 1 2003/2004', [
+    '1, Lyon Keeper, FRA, G, 1.90, 80, 01-01-78, Lyon, None',
+  ]),
+  ...page('france/2004-2005/ligue1/lyon.txt', '=  Lyon - Ligue 1 2004/2005', [
+    '== Past Players',
+    '',
+    pastHeader,
+    '14, Cup Tied, FRA, D, 1.85, 80, 01-01-82, Lyon, Arsenal',
+  ]),
+  // His academy number, worn again at another top-flight club when grown up.
+  ...page('eng/2008-2009/faprem/chelsea.txt', '=  Chelsea - Premiership 2008/2009', [
+    '45, Own Shirt, FRA, F, 1.80, 70, 01-01-86, Paris, Arsenal',
+  ]),
+  // At 20, still on the club's page the next season, then off to a top-flight first team.
+  ...page('eng/2005-2006/faprem/arsenal.txt', '=  Arsenal - Premiership 2005/2006', [
+    '== Past Players',
+    '',
+    pastHeader,
+    '50, Sold On, FRA, M, 1.80, 70, 01-06-84, Paris, Chelsea',
+  ]),
+  ...page('eng/2005-2006/faprem/chelsea.txt', '=  Chelsea - Premiership 2005/2006', [
+    '8, Sold On, FRA, M, 1.80, 70, 01-06-84, Paris, Arsenal',
+    '9, Left Summer, FRA, M, 1.80, 70, 02-06-84, Paris, Arsenal',
+  ]),
+)
 const usa = (club: string, line: string) =>
   parseSquadPage(`usa/2013/mls/${club}.txt`, [`=  ${club} - MLS 2013`, '', HEADER, line].join('\n'))
 rows.push(
@@ -95,9 +141,25 @@ rows.push(
   ...racing('apertura', '3, Ape Only, FRA, D, 1.80, 75, 01-01-84, Paris, None'),
   ...racing('clausura', '4, Cla Only, FRA, D, 1.80, 75, 01-01-83, Paris, None'),
 )
-const people = identifyPeople(rows, [])
-const winter = people.find(person => person.id.startsWith('win winter')) as Person
-winter.moves = {winterIn: new Set(['eng|2004']), summerOut: new Set()}
+// The players table still finds two academy players at the club later; one is valued as a
+// first-team player.
+const profile = (name: string, born: string, topValue: number) => ({
+  name,
+  born,
+  citizenship: 'France',
+  subPosition: '',
+  club: 'Arsenal Football Club',
+  lastSeason: 2006,
+  topValue,
+})
+const people = identifyPeople(rows, [
+  profile('Stay Up', '1987-03-03', 10_000_000),
+  profile('Low Value', '1987-03-04', 1_000_000),
+])
+for (const name of ['win winter', 'cup tied']) {
+  const person = people.find(candidate => candidate.id.startsWith(name)) as Person
+  person.moves = {winterIn: new Set(['eng|2004']), summerOut: new Set()}
+}
 const derive = createDeriver(facts, people)
 const idsOf = (name: string) => {
   const person = people.find(candidate => candidate.id.startsWith(name))
@@ -111,11 +173,23 @@ describe('createDeriver', () => {
     ['ali regular', [18, 114, 301, 314, 331, 354]],
     // Listed among the past players: the club and the manager, no title.
     ['len leaver', [3, 114, 301]],
-    // Joined in the winter: the league title but not the continental cup, and neither the manager
-    // who had left in September nor the teammate who had left during the season.
-    ['win winter', [3, 114, 331]],
+    // Joined in the winter from a club outside the continental cups: both titles, but neither the
+    // manager who had left in September nor the teammate who had left during the season.
+    ['win winter', [3, 114, 331, 354]],
+    // Joined in the winter from a club that plays the continental cups: cup-tied.
+    ['cup tied', [3, 114, 331]],
     // Sixteen under an academy number and in no first team anywhere: not at the club at all.
     ['kid academy', [3]],
+    // Eighteen under a number that he wore again at another top-flight club when grown up.
+    ['own shirt', [3, 114, 301, 314, 331, 354]],
+    // Twenty, still listed the next season and then sold to a top-flight first team.
+    ['sold on', [3, 114, 301, 314, 331, 354]],
+    // Twenty, gone in the summer: an academy season at a club he later played for.
+    ['left summer', [3, 114]],
+    // Seventeen, found later at the club by the players table: the club, but no title of his
+    // academy season; not where the table values him as a youth player only.
+    ['stay up', [3, 114]],
+    ['low value', [3]],
     // The United States league holds no Canadian club of its pages.
     ['gal keeper', [3, 598]],
     ['tor keeper', [3]],

@@ -86,6 +86,34 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     }
   }
   checkWinnersExist(facts, people)
+  // Seasons in which each club won or reached the final of a continental cup.
+  const continentalSeasons = new Map<string, number[]>()
+  for (const trophy of facts.trophies) {
+    if (!continental.has(trophy.id)) continue
+    for (const [season, folder, team] of trophy.clubWinners ?? []) {
+      addTo(continentalSeasons, `${folder}|${teamKey(team)}`, seasonYear(season))
+    }
+  }
+  /**
+   * A winter arrival was cup-tied, and so could not be registered for a continental cup's knockout
+   * rounds, where he had played that season for a club that plays those cups: one that won or
+   * reached the final of one in that season or the five before. Cups played before the winter
+   * (the super cups, the December club cups) he never took part in.
+   */
+  const cupTied = (person: Person, row: SquadRow, trophy: number) => {
+    if (!KNOCKOUT_CUPS.has(trophy)) return true
+    const year = seasonYear(row.season)
+    return person.rows.some(
+      (other) =>
+        other.past &&
+        !isNational(other) &&
+        seasonYear(other.season) === year &&
+        clubSeason(other) !== clubSeason(row) &&
+        (continentalSeasons.get(`${other.folder}|${teamKey(other.team)}`) ?? []).some(
+          (won) => won <= year && won >= year - 5,
+        ),
+    )
+  }
 
   const awardWinners = new Map<string, number[]>()
   const unmatched: string[] = []
@@ -170,12 +198,60 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     const titleIn = new Set<number>()
     const worldCups = new Set<string>()
     const seen = new Set<string>()
-    // A young player under an academy number is in the first team that season only where he was
-    // named in a senior tournament squad within a year of it; he was at the club at all only
-    // where some page shows him in a first team or a tournament squad.
+    // A young player under an academy number is in the first team that season only where the
+    // pages show it: a senior tournament squad within a year, the number his own shirt, or a move
+    // to a top-flight first team from the next season's squad. He was at the club at all only
+    // where some page shows him in a first team or a tournament squad, or the players table
+    // finds him in its first team later.
     const tournamentYears = person.rows.filter(isNational).map((row) => seasonYear(row.season))
+    const nearTournament = (year: number) => tournamentYears.some((played) => Math.abs(played - year) <= 1)
+    const topFlight = (row: SquadRow) =>
+      !isNational(row) && !!TOP_DIVISIONS[row.folder]?.includes(row.division)
+    // A number that he took with him to another club of a top division, past the academy age, is
+    // his own shirt, not an academy one.
+    const grownNumbers = person.rows.filter(
+      (row) => topFlight(row) && row.number !== undefined && !isYoung(row, person.born),
+    )
+    const ownNumber = (row: SquadRow) =>
+      grownNumbers.some(
+        (grown) => grown.number === row.number && teamKey(grown.team) !== teamKey(row.team),
+      )
+    // At 20 or 21, a player whom the club still lists the next season and who then left it for a
+    // first team of a top division was in the senior squad, not the academy.
+    const nextSeasonFirstTeam = (row: SquadRow) => {
+      if (ageAt(row, person.born) < 20) return false
+      const sameClub = (other: SquadRow) => other.folder === row.folder && teamKey(other.team) === teamKey(row.team)
+      const next = person.rows.filter(
+        (other) => !isNational(other) && seasonYear(other.season) === seasonYear(row.season) + 1,
+      )
+      return (
+        next.some((other) => other.past && sameClub(other)) &&
+        next.some(
+          (other) =>
+            !other.past &&
+            !sameClub(other) &&
+            topFlight(other) &&
+            other.number !== undefined &&
+            !isAcademyRow(other, person.born),
+        )
+      )
+    }
+    const academyRow = (row: SquadRow) =>
+      isAcademyRow(row, person.born) &&
+      !ownNumber(row) &&
+      !nearTournament(seasonYear(row.season)) &&
+      !nextSeasonFirstTeam(row)
+    // The players table still finds him at the club in a later season, valued as a first-team
+    // player.
+    const profileClub = person.profile?.club ? teamKey(person.profile.club) : undefined
+    const stayedUp = (row: SquadRow) =>
+      !!profileClub &&
+      (person.profile?.topValue ?? 0) >= FIRST_TEAM_VALUE &&
+      (person.profile?.lastSeason ?? 0) > seasonYear(row.season) &&
+      containsWords(profileClub, teamKey(row.team))
     const everFirstTeam =
-      tournamentYears.length > 0 || person.rows.some((row) => !isNational(row) && !isAcademyRow(row, person.born))
+      tournamentYears.length > 0 ||
+      person.rows.some((row) => !isNational(row) && (!academyRow(row) || stayedUp(row)))
     for (const row of person.rows) {
       if (row.nat && !isNational(row)) {
         const year = seasonYear(row.season)
@@ -200,9 +276,7 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
         }
         continue
       }
-      const year = seasonYear(row.season)
-      const academy =
-        isAcademyRow(row, person.born) && !tournamentYears.some((played) => Math.abs(played - year) <= 1)
+      const academy = academyRow(row)
       if (academy && !everFirstTeam) continue
       const winterIn = joinedInWinter(person, row)
       const seasonKey = clubSeason(row)
@@ -231,11 +305,13 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
         }
       }
       // A title goes to the first team of the season: not to a player who left during it, not to
-      // an academy player, and a continental cup not to one who joined in the winter (cup-tied or
-      // not registered).
+      // an academy player, and a continental cup not to one who joined in the winter cup-tied or
+      // after it was played.
       if (!row.past && !academy) {
         for (const key of [seasonKey, `${seasonKey}|${row.division}`]) {
-          for (const id of clubWinners.get(key) ?? []) if (!winterIn || !continental.has(id)) ids.add(id)
+          for (const id of clubWinners.get(key) ?? []) {
+            if (!winterIn || !continental.has(id) || !cupTied(person, row, id)) ids.add(id)
+          }
           for (const country of titleCountries.get(key) ?? []) titleIn.add(country)
         }
       }
@@ -300,13 +376,31 @@ const ACADEMY_NUMBERS: Record<string, number> = {
   russia: 40,
 }
 
+/** A market value in euros that the players table gives only to first-team players. */
+const FIRST_TEAM_VALUE = 5_000_000
+
+/** Continental cups whose knockout rounds come after the winter window. */
+const KNOCKOUT_CUPS = new Set([348, 353, 354, 355, 375, 380])
+
+/** His age on the first of September of the row's season. */
+function ageAt(row: SquadRow, born: string): number {
+  return seasonYear(row.season) - Number(born.slice(0, 4)) - (born.slice(5) > '09-01' ? 1 : 0)
+}
+
+/** 21 or younger at the start of the row's season. */
+const isYoung = (row: SquadRow, born: string) => ageAt(row, born) <= 21
+
 /** A player of 21 or younger listed under an academy player's number. */
 export function isAcademyRow(row: SquadRow, born: string): boolean {
   const limit = ACADEMY_NUMBERS[row.folder]
   if (limit === undefined || row.number === undefined || row.number <= limit) return false
-  const year = seasonYear(row.season)
-  const age = year - Number(born.slice(0, 4)) - (born.slice(5) > '09-01' ? 1 : 0)
-  return age <= 21
+  return isYoung(row, born)
+}
+
+/** Every word of `part` is a word of `whole` ("manchester city football club", "manchester city"). */
+function containsWords(whole: string, part: string): boolean {
+  const words = new Set(whole.split(' '))
+  return part.split(' ').every((word) => words.has(word))
 }
 
 const moveKey = (row: SquadRow) => `${row.folder}|${seasonYear(row.season)}`

@@ -3,7 +3,17 @@ import type {MidSeasonMoves} from './transfers'
 import {compareText, displayName, nameKey} from './text'
 
 /** One Transfermarkt players-table row, as far as the build reads it. */
-export type ProfileRow = {name: string; born: string; citizenship: string; subPosition: string}
+export type ProfileRow = {
+  name: string
+  born: string
+  citizenship: string
+  subPosition: string
+  /** The first-division club whose squad the table last found him in, and when. */
+  club?: string
+  lastSeason?: number
+  /** His highest market value in euros. */
+  topValue?: number
+}
 
 /** One footballer, recognised across the squad pages by his name and birth date. */
 export type Person = {
@@ -292,11 +302,15 @@ export function parseProfiles(csv: string): ProfileRow[] {
   const lines = csv.split('\n')
   const header = splitCsvLine(lines[0] ?? '')
   const at = (name: string) => header.indexOf(name)
-  const [nameAt, bornAt, citizenAt, positionAt] = [
+  const [nameAt, bornAt, citizenAt, positionAt, clubAt, lastAt, competitionAt, valueAt] = [
     at('name'),
     at('date_of_birth'),
     at('country_of_citizenship'),
     at('sub_position'),
+    at('current_club_name'),
+    at('last_season'),
+    at('current_club_domestic_competition_id'),
+    at('highest_market_value_in_eur'),
   ]
   const rows: ProfileRow[] = []
   for (const line of lines.slice(1)) {
@@ -304,11 +318,17 @@ export function parseProfiles(csv: string): ProfileRow[] {
     const fields = splitCsvLine(line)
     const born = (fields[bornAt] ?? '').slice(0, 10)
     if (!/^\d{4}-\d{2}-\d{2}$/.test(born)) continue
+    const club = fields[clubAt] ?? ''
+    const lastSeason = Number(fields[lastAt])
+    const firstDivision = (fields[competitionAt] ?? '') !== ''
+    const topValue = Number(fields[valueAt] || 0)
     rows.push({
       name: fields[nameAt] ?? '',
       born,
       citizenship: fields[citizenAt] ?? '',
       subPosition: fields[positionAt] ?? '',
+      ...(club !== '' && firstDivision && Number.isInteger(lastSeason) && lastSeason > 0 ? {club, lastSeason} : {}),
+      ...(topValue > 0 ? {topValue} : {}),
     })
   }
   return rows

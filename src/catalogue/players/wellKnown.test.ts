@@ -64,6 +64,18 @@ const FACTS: [league: keyof typeof LEAGUE_PLAYERS, name: string, ids: number[]][
   ['it1', 'Gianluigi Donnarumma', [85]],
   ['it1', 'Mario Balotelli', [85, 99]],
   ['es1', 'Lamine Yamal', [112]],
+  // Manchester City's 82 from 2021/22, in its first team from 2022/23, found there by the players
+  // table after the pages end.
+  ['en1', 'Rico Lewis', [179]],
+  // City's 80 at 20 in 2022/23 (the Premier League, FA Cup and Champions League), on its page the
+  // next season and sold from it to Chelsea's first team.
+  ['en1', 'Cole Palmer', [133, 179, 331, 333, 354]],
+  // Inter's 45 at 18 and 19, the number he took to City, Milan and Liverpool: Serie A, the Coppa
+  // Italia and the Champions League of 2010.
+  ['it1', 'Mario Balotelli', [85, 99, 337, 339, 354]],
+  // Joined Chelsea in January 2012 from Bolton, who played in no continental cup: registered for
+  // the knockout rounds and a winner of the final.
+  ['en1', 'Gary Cahill', [133, 354]],
 ]
 
 /** Ids that no record of the name (of that position, where given) may hold. */
@@ -99,6 +111,13 @@ const FALSE_FACTS: [
   ['en1', 'Michael Owen', undefined, [354]],
   // Left Ajax in the winter of its 2010/11 title.
   ['nl1', 'Luis Suarez', undefined, [359]],
+  // Seventeen in 2012/13, Manchester United's title season under Ferguson, and not yet in the
+  // first team: his tournament came two summers later.
+  ['en1', 'Adnan Januzaj', undefined, [300, 331]],
+  // Kept on United's books into his twenties under the same high number, never in a title team.
+  ['en1', 'Sam Johnstone', undefined, [331]],
+  // Chelsea's 57 of 2020/21 at 17, sold in the summer to Southampton's first team.
+  ['en1', 'Tino Livramento', undefined, [354]],
 ]
 
 /** One man, one record: players that the pages list under slips of a birth date. */
