@@ -1,6 +1,6 @@
 import {isAcademyRow, spellLimits} from './derive'
 import type {SpellDates} from './facts'
-import {identifyPeople} from './people'
+import {identifyPeople, parseProfiles} from './people'
 import type {SquadRow} from './squads'
 import {parseSquadPage} from './squads'
 
@@ -134,5 +134,30 @@ describe('spellLimits', () => {
   ]
   it.each(cases)('season from %i', (year, first, last, dates, limits) => {
     expect(spellLimits(year, first, last, dates)).toEqual(limits)
+  })
+})
+
+describe('parseProfiles', () => {
+  const csv = [
+    'name,date_of_birth,country_of_citizenship,sub_position,last_season,current_club_name,current_club_domestic_competition_id,highest_market_value_in_eur',
+    'Rico Lewis,2004-11-21 00:00:00,England,Right-Back,2025,Manchester City Football Club,GB1,40000000',
+    // A club outside the first divisions the table covers, and no market value.
+    '"Old, Timer",1970-01-01 00:00:00,Italy,Goalkeeper,2013,Some Club,,',
+    'No Birth,,France,Goalkeeper,2020,Lyon,FR1,1000',
+  ].join('\n')
+
+  it('reads the club he was last found at, the season and his highest value', () => {
+    expect(parseProfiles(csv)).toEqual([
+      {
+        name: 'Rico Lewis',
+        born: '2004-11-21',
+        citizenship: 'England',
+        subPosition: 'Right-Back',
+        club: 'Manchester City Football Club',
+        lastSeason: 2025,
+        topValue: 40000000,
+      },
+      {name: 'Old, Timer', born: '1970-01-01', citizenship: 'Italy', subPosition: 'Goalkeeper'},
+    ])
   })
 })
