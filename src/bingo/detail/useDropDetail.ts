@@ -1,9 +1,8 @@
 import {useCallback, useRef, useState} from 'react'
 import {useFocusEffect} from '@react-navigation/native'
 
-import {getDropGames, normaliseDrop, useBingoGameData} from '#/bingo/drops'
+import {dropDate, getDropGames, normaliseDrop, useBingoGameData} from '#/bingo/drops'
 import type {Drop, DropGames, NormalisedDrop} from '#/bingo/drops/types'
-import {dropDate} from '#/bingo/landing/landingRules'
 import {
   deriveDropProgress,
   GAME_STATE_KEY,

@@ -16,6 +16,20 @@ export function toDate(value: Timestamp | unknown): Date {
   return value as Date
 }
 
+/**
+ * A drop date as a date: a cloud timestamp by its own conversion, else a date or a count of
+ * milliseconds. Absent, null and invalid values give undefined.
+ */
+export function dropDate(value: unknown): Date | undefined {
+  if (value === undefined || value === null) return undefined
+  const raw =
+    typeof (value as {toDate?: unknown}).toDate === 'function'
+      ? (value as {toDate(): unknown}).toDate()
+      : value
+  const date = raw instanceof Date ? raw : typeof raw === 'number' ? new Date(raw) : undefined
+  return date && Number.isFinite(date.getTime()) ? date : undefined
+}
+
 /** A drop's progress whose game entries the drop screen has enlarged with their saved games. */
 export type ProgressWithStates = Omit<DropProgress, 'games'> & {
   games?: Record<string, Partial<GameProgress> & {gameState?: GameState | null}>

@@ -1,10 +1,10 @@
+import {dropDate} from '#/bingo/drops/normaliseDrop'
 import type {Drop} from '#/bingo/drops/types'
 
 import {
   cardProgress,
   categorizeDrops,
   type DropStanding,
-  dropDate,
   getDaysAsStr,
   getFormattedDate,
   shortDays,

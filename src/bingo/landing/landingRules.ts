@@ -1,17 +1,7 @@
+import {dropDate} from '#/bingo/drops/normaliseDrop'
 import type {Drop} from '#/bingo/drops/types'
 
 const DAY_MS = 86_400_000
-
-/** A drop date as a date: a cloud timestamp by its own conversion, else the raw value. */
-export function dropDate(value: unknown): Date | undefined {
-  if (value === undefined || value === null) return undefined
-  const raw =
-    typeof (value as {toDate?: unknown}).toDate === 'function'
-      ? (value as {toDate(): unknown}).toDate()
-      : value
-  const date = raw instanceof Date ? raw : typeof raw === 'number' ? new Date(raw) : undefined
-  return date && Number.isFinite(date.getTime()) ? date : undefined
-}
 
 /** What the landing needs to know of a drop's progress. */
 export type DropStanding = {

@@ -1,13 +1,13 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 
-import {useBingoGameData} from '#/bingo/drops'
+import {dropDate, useBingoGameData} from '#/bingo/drops'
 import type {Drop, DropGames} from '#/bingo/drops/types'
 import {createNotificationChannel, scheduleDropNotifications} from '#/bingo/notifications'
 import {PROGRESS_KEY, type ProgressByDrop, readRecords} from '#/bingo/progress'
 import {notifications} from '#/platform/notifications'
 import type {AppStorage} from '#/shell/storage'
 
-import {categorizeDrops, dropDate, type DropStanding} from './landingRules'
+import {categorizeDrops, type DropStanding} from './landingRules'
 import {timerAt} from './momentTimer'
 import {readDrops} from './readDrops'
 

@@ -1,3 +1,4 @@
+import {dropDate} from '#/bingo/drops/normaliseDrop'
 import type {Drop} from '#/bingo/drops/types'
 import {notifications} from '#/platform/notifications'
 
@@ -8,18 +9,6 @@ export const DROP_NOTICE_TITLE = 'New Drop is Live!'
 const NOTICE_PREFIX = 'drop:'
 
 export const dropNoticeId = (dropId: string) => NOTICE_PREFIX + dropId
-
-/** A drop date as milliseconds: a cloud timestamp by its own conversion, else the raw value. */
-function openingTime(drop: Pick<Drop, 'activeDate'>): number | undefined {
-  const value = drop.activeDate as unknown
-  if (value === undefined || value === null) return undefined
-  const date =
-    typeof (value as {toDate?: unknown}).toDate === 'function'
-      ? (value as {toDate(): Date}).toDate()
-      : value
-  const time = date instanceof Date ? date.getTime() : typeof date === 'number' ? date : NaN
-  return Number.isFinite(time) ? time : undefined
-}
 
 export function createNotificationChannel(): Promise<void> {
   return notifications.createChannel(DROPS_CHANNEL)
@@ -53,7 +42,7 @@ async function schedulePass(drops: readonly Drop[], now: () => number) {
     console.warn('[Notifications] Could not cancel old drop notifications:', error)
   }
   for (const drop of drops) {
-    const timestamp = openingTime(drop)
+    const timestamp = dropDate(drop.activeDate)?.getTime()
     const id = dropNoticeId(drop.id)
     try {
       if (timestamp === undefined || timestamp <= now()) {
