@@ -1,6 +1,5 @@
+import {daysUntil} from '#/bingo/drops/normaliseDrop'
 import {calculateCardolaEfficiencyScore} from '#/shell/widgets/efficiency'
-
-const DAY_MS = 86_400_000
 
 /** What the drop screen reads of one game of the shown drop. */
 export type FixtureGame = {
@@ -106,6 +105,6 @@ export function averageBestScore(games: readonly FixtureGame[], scores: GameScor
 /** "Days Left": "—" without an expiry, else the days rounded up, "0" once it has passed. */
 export function daysLeft(expiry: Date | undefined, now: number): string {
   if (!expiry) return '—'
-  const days = Math.ceil((expiry.getTime() - now) / DAY_MS)
+  const days = daysUntil(expiry, now)
   return days > 0 ? String(days) : '0'
 }

@@ -5,6 +5,6 @@ export {
   useBingoGameData,
 } from './BingoGameDataProvider'
 export {bingoGameParams} from './gameParams'
-export {dropDate, normaliseDrop, type ProgressWithStates, toDate} from './normaliseDrop'
+export {daysUntil, dropDate, normaliseDrop, type ProgressWithStates, toDate} from './normaliseDrop'
 export {dropsDatabase, getDrops, getDropGames} from './source'
 export type * from './types'

@@ -30,6 +30,13 @@ export function dropDate(value: unknown): Date | undefined {
   return date && Number.isFinite(date.getTime()) ? date : undefined
 }
 
+const DAY_MS = 86_400_000
+
+/** Whole days from `now` to `date`, rounded up: 1 ms to 24 hours ahead is 1, the past is 0 or less. */
+export function daysUntil(date: Date, now: number): number {
+  return Math.ceil((date.getTime() - now) / DAY_MS)
+}
+
 /** A drop's progress whose game entries the drop screen has enlarged with their saved games. */
 export type ProgressWithStates = Omit<DropProgress, 'games'> & {
   games?: Record<string, Partial<GameProgress> & {gameState?: GameState | null}>

@@ -1,7 +1,5 @@
-import {dropDate} from '#/bingo/drops/normaliseDrop'
+import {daysUntil, dropDate} from '#/bingo/drops/normaliseDrop'
 import type {Drop} from '#/bingo/drops/types'
-
-const DAY_MS = 86_400_000
 
 /** What the landing needs to know of a drop's progress. */
 export type DropStanding = {
@@ -46,7 +44,7 @@ export function categorizeDrops(
 export function getDaysAsStr(date: unknown, now: number): string {
   const target = dropDate(date)
   if (!target) return 'N/A'
-  const days = Math.ceil((target.getTime() - now) / DAY_MS)
+  const days = daysUntil(target, now)
   if (days <= 0) return 'Expired'
   return days === 1 ? '1 day' : `${days} days`
 }
