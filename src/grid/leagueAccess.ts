@@ -26,11 +26,18 @@ export function leaguePlayers(id: LeagueId): PlayerList {
   return LEAGUE_PLAYERS[id]
 }
 
-/** The league when its dataset and list are both at hand, else undefined. */
+const leagues = new Map<LeagueId, League>()
+
+/** The league when its dataset and list are both at hand (the same object each time), else undefined. */
 export function loadedLeague(id: LeagueId): League | undefined {
+  const known = leagues.get(id)
+  if (known) return known
   const gameData = loadedGameData(id)
   const players = loadedPlayers(id)
-  return gameData && players ? {gameData, players} : undefined
+  if (!gameData || !players) return undefined
+  const league = {gameData, players}
+  leagues.set(id, league)
+  return league
 }
 
 /**
@@ -38,6 +45,6 @@ export function loadedLeague(id: LeagueId): League | undefined {
  * Landings call it when a league row is shown, so that the download starts before the tap.
  */
 export async function loadLeague(id: LeagueId): Promise<League> {
-  const [gameData, players] = await Promise.all([loadGameData(id), loadPlayers(id)])
-  return {gameData, players}
+  await Promise.all([loadGameData(id), loadPlayers(id)])
+  return loadedLeague(id) as League
 }
