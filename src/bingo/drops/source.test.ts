@@ -1,7 +1,7 @@
-import {createMemoryFirestore} from '#/platform/firestore'
+import {createMemoryFirestore, type FirestoreService} from '#/platform/firestore'
 import {fakeFirestore} from '#/platform/firestore/fake'
 
-import {getDropGames, getDrops} from './source'
+import {getDropGames, getDrops, READ_TIME_LIMIT_MS} from './source'
 
 const NOW = new Date('2026-03-05T12:00:00.000Z')
 const seconds = (s: number) => new Date(NOW.getTime() + s * 1000)
@@ -99,5 +99,33 @@ describe('getDropGames', () => {
       '- error:',
       error,
     )
+  })
+})
+
+describe('a read the server never answers', () => {
+  const silent = (): FirestoreService => ({
+    queryFromTimestamp: () => new Promise(() => {}),
+    listSubcollection: () => new Promise(() => {}),
+  })
+
+  it.each([
+    ['getDrops', () => getDrops(), '[Firebase] Error in getDrops:'],
+    ['getDropGames', () => getDropGames('d'), '[Firebase] Error in getDropGames for dropId:'],
+  ])('%s fails after the time limit, logged as any failed read', async (_name, read, line) => {
+    fakeFirestore.configured = silent() as never
+    let outcome: unknown
+    read().catch(error => (outcome = error))
+    await jest.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS - 1)
+    expect(outcome).toBeUndefined()
+    await jest.advanceTimersByTimeAsync(1)
+    expect(outcome).toBeInstanceOf(Error)
+    expect(String(outcome)).toMatch(/did not answer within 15 s/)
+    expect(warn.mock.calls.map(call => call[0])).toContain(line)
+  })
+
+  it('an answer within the limit clears its timer', async () => {
+    fakeFirestore.configure(createMemoryFirestore({drops: [drop('now', NOW)]}))
+    await getDrops()
+    expect(jest.getTimerCount()).toBe(0)
   })
 })

@@ -12,7 +12,22 @@ import type {Drop, DropGames} from './types'
 const DROPS = 'drops'
 const GAMES = 'games'
 
+/** How long a read waits for the database before it fails like any other failed read. */
+export const READ_TIME_LIMIT_MS = 15_000
+
 let sample: Promise<FirestoreService> | undefined
+
+/** `read`, or a rejection once the time limit has passed without an answer. */
+function withinTimeLimit<T>(read: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what}: the database did not answer within 15 s`)),
+      READ_TIME_LIMIT_MS,
+    )
+  })
+  return Promise.race([read, late]).finally(() => clearTimeout(timer))
+}
 
 async function loadSample(): Promise<FirestoreService> {
   const schedule = await loadSampleSchedule()
@@ -35,7 +50,10 @@ export async function getDrops(): Promise<Drop[]> {
   try {
     console.log('[Firebase] Fetching all drops')
     const now = new Date()
-    const docs = await (await dropsDatabase()).queryFromTimestamp(DROPS, 'expiryDate', now)
+    const docs = await withinTimeLimit(
+      dropsDatabase().then(db => db.queryFromTimestamp(DROPS, 'expiryDate', now)),
+      'drops',
+    )
     console.log('[Firebase] Fetched drops collection, found', docs.length, 'drops')
     console.log(
       '[Firebase] Drop IDs:',
@@ -57,7 +75,10 @@ export async function getDrops(): Promise<Drop[]> {
 export async function getDropGames(dropId: string): Promise<DropGames> {
   try {
     console.log('[Firebase] Fetching games for dropId:', dropId)
-    const docs = await (await dropsDatabase()).listSubcollection(DROPS, dropId, GAMES)
+    const docs = await withinTimeLimit(
+      dropsDatabase().then(db => db.listSubcollection(DROPS, dropId, GAMES)),
+      `games of ${dropId}`,
+    )
     console.log('[Firebase] Fetched', docs.length, 'games for drop', dropId)
     const ordered = [...docs].sort((a, b) => compareGameIds(a.id, b.id))
     console.log(
