@@ -90,10 +90,14 @@ const CORS = {
 
 /**
  * Starts the server on 127.0.0.1. `drops` is a list like `sampleRestDrops()` returns, or a
- * function giving it at each request. Resolves with {port, requests, close}.
+ * function giving it at each request. Resolves with {port, requests, close, failNext, hold}:
+ * `failNext(n)` answers the next n queries with a server error, `hold(true)` leaves every query
+ * unanswered (until `hold(false)` or `close`), as a server that never answers.
  */
 export function startRestServer({drops = sampleRestDrops, port = 0, idleMs = IDLE_MS} = {}) {
   const requests = []
+  let failing = 0
+  let holding = false
   let idle
   const server = createServer((req, res) => {
     clearTimeout(idle)
@@ -120,6 +124,11 @@ export function startRestServer({drops = sampleRestDrops, port = 0, idleMs = IDL
           throw {status: 404, message: `not served: ${url.pathname}`}
         const query = JSON.parse(body || '{}').structuredQuery
         requests.push({parent: route[2], collection: query?.from?.[0]?.collectionId, query})
+        if (holding) return
+        if (failing > 0) {
+          failing--
+          throw {status: 503, message: 'asked to fail'}
+        }
         const list = typeof drops === 'function' ? drops() : drops
         const documents = answer(list, route[1], route[2], query)
         const readTime = new Date().toISOString()
@@ -148,6 +157,8 @@ export function startRestServer({drops = sampleRestDrops, port = 0, idleMs = IDL
       resolve({
         port: server.address().port,
         requests,
+        failNext: count => void (failing = count),
+        hold: on => void (holding = on),
         close: () =>
           new Promise(done => {
             clearTimeout(idle)

@@ -35,7 +35,10 @@ try {
     const started = Date.now()
     try {
       await journey.run(page, {base, out, dist})
-      if (errors.length) throw new Error('page errors:\n' + errors.join('\n'))
+      // A journey that makes downloads fail on purpose names the console errors it expects.
+      const allowed = journey.allowedErrors ?? []
+      const unexpected = errors.filter(error => !allowed.some(pattern => pattern.test(error)))
+      if (unexpected.length) throw new Error('page errors:\n' + unexpected.join('\n'))
       console.log(`ok   ${file} (${Date.now() - started} ms)`)
     } catch (error) {
       failed++

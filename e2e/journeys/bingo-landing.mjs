@@ -1,12 +1,11 @@
 // The bingo landing on the sample schedule, with the test driving the clock:
-// 1. a failed read of the drops shows the error, and its retry shows the drops;
+// 1. the drops are read (a failed read and its retry are the REST failures journey's);
 // 2. the landing's sections: open drops soonest expiry first, upcoming ones, the web links;
 // 3. an upcoming drop opens while the landing is shown and moves to the open cards;
 // 4. that drop opened, its games won one by one: the drop screen follows each win, and the
 //    statistics open once every game is done; back on the landing the drop is complete.
 import {readFileSync} from 'node:fs'
 
-const FAIL_DROP_READS_KEY = 'quindle.journey.failDropReads'
 const DAY_MS = 86_400_000
 const schedule = JSON.parse(
   readFileSync(new URL('../../src/bingo/drops/sample/sampleSchedule.json', import.meta.url)),
@@ -134,12 +133,8 @@ export async function run(page, {base, out}) {
   await page.goto(base)
   await page.getByTestId('home-screen').waitFor({timeout: 20000})
 
-  // 1. The next read of the drops fails: the error and its retry.
-  await page.evaluate(key => window.localStorage.setItem(key, '1'), FAIL_DROP_READS_KEY)
+  // 1. The drops are read.
   await page.getByTestId('home-bingo').click()
-  await page.getByText('Something went wrong').waitFor()
-  await page.screenshot({path: out + 'bingo-landing-failed.png'})
-  await page.getByTestId('drops-retry').click()
   const landing = page.getByTestId('bingo-landing')
   await landing.waitFor()
 

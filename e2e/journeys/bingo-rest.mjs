@@ -2,41 +2,9 @@
 // Firestore host is our local REST server reads the drops and a drop's games through the
 // `firebase` package, timestamps and whole numbers decoded as the service sends them.
 // The build is exported once into its own folder (BINGO_REST_DIST reuses an existing one).
-import {spawnSync} from 'node:child_process'
-import {existsSync, mkdirSync} from 'node:fs'
-import {fileURLToPath} from 'node:url'
-
+import {REST_PORT, restBuild} from '../restBuild.mjs'
 import {startRestServer} from '../restServer.mjs'
 import {serve} from '../serve.mjs'
-
-const ROOT = fileURLToPath(new URL('../..', import.meta.url))
-const PORT = Number(process.env.BINGO_REST_PORT ?? 9473)
-const PROJECT = 'quindle-rest-check'
-
-function restBuild() {
-  const reuse = process.env.BINGO_REST_DIST
-  if (reuse && existsSync(reuse + '/index.html')) return reuse
-  const dir = reuse ?? '/tmp/dist-bingodata-rest'
-  // The settings are written into the bundle when a file is transformed, and the transform cache
-  // does not know them: this build keeps a cache of its own, so neither build reuses the other's.
-  const tmp = '/tmp/bingodata-rest-cache'
-  mkdirSync(tmp, {recursive: true})
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      TMPDIR: tmp,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT,
-      EXPO_PUBLIC_FIREBASE_API_KEY: 'local-check',
-      EXPO_PUBLIC_FIRESTORE_HOST: `127.0.0.1:${PORT}`,
-    },
-  })
-  if (result.status !== 0) throw new Error(`export of the REST build failed (${result.status})`)
-  return dir
-}
 
 async function until(check, what, timeout = 15000) {
   const end = Date.now() + timeout
@@ -85,7 +53,7 @@ async function checkEnergy(page, out) {
 
 export async function run(page, {out}) {
   const dist = restBuild()
-  const rest = await startRestServer({port: PORT})
+  const rest = await startRestServer({port: REST_PORT})
   const web = await serve(dist)
   try {
     const energy = {

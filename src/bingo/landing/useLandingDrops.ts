@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 
-import {dropDate, useBingoGameData} from '#/bingo/drops'
+import {dropDate, getDrops, useBingoGameData} from '#/bingo/drops'
 import type {Drop, DropGames} from '#/bingo/drops/types'
 import {createNotificationChannel, scheduleDropNotifications} from '#/bingo/notifications'
 import {PROGRESS_KEY, type ProgressByDrop, readRecords} from '#/bingo/progress'
@@ -9,7 +9,6 @@ import type {AppStorage} from '#/shell/storage'
 
 import {categorizeDrops, type DropStanding} from './landingRules'
 import {timerAt} from './momentTimer'
-import {readDrops} from './readDrops'
 
 export type LandingLists = {
   active: Drop[]
@@ -148,7 +147,7 @@ export function useLandingDrops(storage: AppStorage, now: () => number = Date.no
   const read = useCallback(() => {
     console.log('[Landing] Fetching drops from Firestore')
     inFlight.current = true
-    readDrops().then(
+    getDrops().then(
       result => {
         console.log('[Landing] Drops fetched from Firestore')
         listIsRead.current = true

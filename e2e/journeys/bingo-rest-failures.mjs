@@ -1,0 +1,67 @@
+// The cloud failing: against the local REST server, a drops read that fails once is shown as
+// "Something went wrong" and read again by "Try again"; a server that never answers a drop's
+// games read gives the drop screen's error within the read's time limit (driven by the page
+// clock), and "Try again" reads the games once the server answers again.
+import {REST_PORT, restBuild} from '../restBuild.mjs'
+import {startRestServer} from '../restServer.mjs'
+import {serve} from '../serve.mjs'
+
+const TIME_LIMIT_MS = 15_000
+
+// The browser logs the server error it was asked to give.
+export const allowedErrors = [/^Failed to load resource: the server responded with a status of 503/]
+
+async function until(check, what, timeout = 15000) {
+  const end = Date.now() + timeout
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
+    await new Promise(resolve => setTimeout(resolve, 100))
+  }
+}
+
+export async function run(page, {out}) {
+  const dist = restBuild()
+  const rest = await startRestServer({port: REST_PORT})
+  const web = await serve(dist)
+  try {
+    await page.clock.install()
+    await page.addInitScript(() => {
+      localStorage.setItem('quindle:howToSeen:bingo-landing', 'b:true')
+      localStorage.setItem('quindle:howToSeen:bingo', 'b:true')
+    })
+
+    // 1. The drops read fails once: the error, then its retry reads the drops.
+    rest.failNext(1)
+    await page.goto(`http://127.0.0.1:${web.address().port}/bingo`)
+    await page.getByText('Something went wrong').waitFor({timeout: 20000})
+    await page.screenshot({path: `${out}bingo-rest-failures-landing.png`})
+    await page.getByTestId('drops-retry').click()
+    const card = page.getByTestId('drop-card-rest-global-stars')
+    await card.waitFor()
+    const reads = rest.requests.filter(r => r.parent === '' && r.collection === 'drops')
+    if (reads.length !== 2) throw new Error(`${reads.length} drops reads, expected 2`)
+
+    // 2. The server stops answering: the drop's games read ends at the time limit.
+    rest.hold(true)
+    await card.click()
+    const gamesRead = r => r.parent === '/drops/rest-global-stars' && r.collection === 'games'
+    await until(() => rest.requests.some(gamesRead), "the drop's games read")
+    await page.getByText('Loading season...').waitFor()
+    await page.clock.runFor(TIME_LIMIT_MS - 1000)
+    if ((await page.getByTestId('season-retry').count()) > 0) {
+      throw new Error('the read gave up before its time limit')
+    }
+    await page.clock.runFor(1000)
+    await page.getByTestId('season-retry').waitFor()
+    await page.screenshot({path: `${out}bingo-rest-failures-timeout.png`})
+
+    // 3. The server answers again: "Try again" shows the season.
+    rest.hold(false)
+    await page.getByTestId('season-retry').click()
+    await page.getByText('MD 5', {exact: true}).waitFor({timeout: 15000})
+    await page.screenshot({path: `${out}bingo-rest-failures-retried.png`})
+  } finally {
+    web.close()
+    await rest.close()
+  }
+}
