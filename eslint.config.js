@@ -19,6 +19,23 @@ const VENDOR_SDKS = [
   'expo-haptics',
 ]
 
+// Patterns follow .gitignore syntax, where a leading "#" starts a comment: the alias is escaped.
+const VENDOR_BAN = {group: VENDOR_SDKS, message: 'Reach vendor SDKs through src/platform.'}
+const PURE_BAN = {
+  group: ['react', 'react-native', '\\#/platform/*', '\\#/shell/*'],
+  message: 'Pure modules stay free of React, platform and shell: shared helpers live in src/lib.',
+}
+
+// Rules of play, codecs and league data: no React, no platform service, nothing of the shell.
+const PURE_FILES = [
+  'src/leagues/**',
+  'src/lib/**',
+  'src/*/engine/**',
+  '**/*Reducer.ts',
+  '**/*Rules.ts',
+  '**/*Codec.ts',
+]
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -38,10 +55,7 @@ module.exports = [
       'react-hooks/exhaustive-deps': 'error',
       // TypeScript resolves every import, platform suffixes included; the plugin does not know them.
       'import/no-unresolved': 'off',
-      'no-restricted-imports': [
-        'error',
-        {patterns: [{group: VENDOR_SDKS, message: 'Reach vendor SDKs through src/platform.'}]},
-      ],
+      'no-restricted-imports': ['error', {patterns: [VENDOR_BAN]}],
     },
   },
   {
@@ -53,20 +67,9 @@ module.exports = [
     rules: {'@typescript-eslint/no-require-imports': 'off'},
   },
   {
-    files: ['src/leagues/**', 'src/*/engine/**', '**/*Reducer.ts', '**/*Rules.ts', '**/*Codec.ts'],
+    // A later entry replaces a rule's options outright, so the pure files repeat the vendor ban.
+    files: PURE_FILES,
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['react', 'react-native', '#/platform/*', '#/shell/*'],
-              message: 'Pure modules stay free of React and platform.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: {'no-restricted-imports': ['error', {patterns: [VENDOR_BAN, PURE_BAN]}]},
   },
 ]

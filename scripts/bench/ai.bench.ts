@@ -16,7 +16,7 @@ import {
 } from '#/grid/tictactoe/aiRules'
 import {LEAGUE_PLAYERS} from '#/catalogue/players'
 import {GAME_DATA} from '#/leagues'
-import {randomIndex, seededRng} from '#/shell/lib/random'
+import {randomIndex, seededRng} from '#/lib/random'
 
 import {type BenchRow, time} from './measure'
 

@@ -14,7 +14,7 @@ import {
 } from '#/grid/engine'
 import {LEAGUE_PLAYERS} from '#/catalogue/players'
 import {GAME_DATA, LEAGUE_IDS} from '#/leagues'
-import {seededRng} from '#/shell/lib/random'
+import {seededRng} from '#/lib/random'
 
 import {type BenchRow, time} from './measure'
 

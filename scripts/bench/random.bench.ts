@@ -1,5 +1,5 @@
 // A baseline row: the seeded generator that every other benchmark draws its chance from.
-import {seededRng} from '#/shell/lib/random'
+import {seededRng} from '#/lib/random'
 
 import {type BenchRow, time} from './measure'
 

@@ -1,4 +1,4 @@
-import {seededRng} from '#/shell/lib/random'
+import {seededRng} from '#/lib/random'
 
 import {type CellIds, fits, minimumScore, minimumScorePlan} from './minimumScore'
 

@@ -8,7 +8,7 @@ import {join} from 'node:path'
 import sharp from 'sharp'
 
 import type {Category, GameData} from '#/leagues/types'
-import {type Rng, randomIndex, seededRng} from '#/shell/lib/random'
+import {type Rng, randomIndex, seededRng} from '#/lib/random'
 
 import {fits, minimumScore} from './minimumScore'
 

@@ -1,5 +1,5 @@
 import {TYPES} from '../../src/leagues/types'
-import {seededRng} from '../../src/shell/lib/random'
+import {seededRng} from '../../src/lib/random'
 
 import type {CategorySpec} from './categories'
 import {freshClubBoards, playableCombos, withoutThinCategories} from './combos'

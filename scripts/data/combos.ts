@@ -1,4 +1,4 @@
-import {randomIndex, type Rng, seededRng} from '../../src/shell/lib/random'
+import {randomIndex, type Rng, seededRng} from '../../src/lib/random'
 
 import type {CategorySpec} from './categories'
 import type {KindName} from './facts'

@@ -8,7 +8,7 @@ import {generateGrid, gridIds} from '../../src/grid/engine/generateGrid'
 import {gridOptions} from '../../src/grid/engine/options'
 import type {CategoryFlags} from '../../src/grid/engine/types'
 import type {GameData} from '../../src/leagues/types'
-import {seededRng} from '../../src/shell/lib/random'
+import {seededRng} from '../../src/lib/random'
 
 export const ALL_OFF: CategoryFlags = {
   countries: false,

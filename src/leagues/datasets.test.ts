@@ -3,7 +3,7 @@ import type {Category, GameData, LegacyGameData} from '.'
 import {LEAGUE_PLAYERS} from '#/catalogue'
 
 import {type CategoryFlags, generateGrid, gridIds, gridOptions} from '#/grid/engine'
-import {seededRng} from '#/shell/lib/random'
+import {seededRng} from '#/lib/random'
 
 import {GAME_DATA, getGameData, LEAGUE_IDS, TYPES} from '.'
 

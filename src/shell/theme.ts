@@ -11,6 +11,18 @@ export const colours = {
   black: 'black',
 } as const
 
+/**
+ * Marker colours of the board squares: the shirt (`bg`) and the number on it (`text`) of each side.
+ * The game boards and the how-to examples take this very value, so examples and games always agree.
+ */
+export const TEAM_COLOURS: {
+  readonly X: {readonly bg: string; readonly text: string}
+  readonly O: {readonly bg: string; readonly text: string}
+} = Object.freeze({
+  X: Object.freeze({bg: '#EFEFF1', text: '#000'}),
+  O: Object.freeze({bg: '#034694', text: '#fff'}),
+})
+
 export const fonts = {
   title: 'BebasNeue-Regular',
 } as const

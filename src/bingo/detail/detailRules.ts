@@ -1,5 +1,5 @@
 import {daysUntil} from '#/bingo/drops/normaliseDrop'
-import {calculateCardolaEfficiencyScore} from '#/shell/widgets/efficiency'
+import {calculateCardolaEfficiencyScore} from '#/lib/efficiency'
 
 /** What the drop screen reads of one game of the shown drop. */
 export type FixtureGame = {

@@ -1,4 +1,4 @@
-import {seededRng} from '#/shell/lib/random'
+import {seededRng} from '#/lib/random'
 
 import {
   cardOf,

@@ -1,5 +1,5 @@
 import {bingoCellPlayerName as playerName, initializeGameState} from '#/bingo/progress'
-import {type Rng, randomIndex} from '#/shell/lib/random'
+import {type Rng, randomIndex} from '#/lib/random'
 
 import type {CellCategory, FilledCell, GamePlayer, GameResult, SavedGame} from './types'
 

@@ -10,7 +10,7 @@ import {
   updateStorageBingoDropWin,
 } from '#/bingo/progress'
 import type {Category} from '#/leagues'
-import {mathRng, type Rng} from '#/shell/lib/random'
+import {mathRng, type Rng} from '#/lib/random'
 import type {AppStorage} from '#/shell/storage'
 
 import {

@@ -1,4 +1,4 @@
-import {calculateCardolaEfficiencyScore} from '#/shell/widgets/efficiency'
+import {calculateCardolaEfficiencyScore} from '#/lib/efficiency'
 
 /** The figures of a drop's statistics card; `undefined` shows as "—". */
 export type DropStats = {

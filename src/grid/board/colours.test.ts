@@ -1,4 +1,4 @@
-import {TEAM_COLOURS} from '#/shell/howto'
+import {TEAM_COLOURS} from '#/shell/theme'
 
 import {teamColours} from './colours'
 

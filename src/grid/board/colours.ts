@@ -1,8 +1,8 @@
-import {TEAM_COLOURS} from '#/shell/howto'
+import {TEAM_COLOURS} from '#/shell/theme'
 
 import type {Marker, TeamColours} from './types'
 
-/** The marker colours of every grid board: the shell's how-to examples use this same value. */
+/** The marker colours of every grid board: the theme's, which the how-to examples use too. */
 export const teamColours: TeamColours = TEAM_COLOURS
 
 /** Fixed shirt colours of the squares and the players sheet. */

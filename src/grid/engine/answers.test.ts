@@ -1,6 +1,6 @@
 import {LEAGUE_PLAYERS} from '#/catalogue/players'
 import {GAME_DATA} from '#/leagues'
-import {seededRng} from '#/shell/lib/random'
+import {seededRng} from '#/lib/random'
 
 import {checkPlayer, getComboAnswers, getRandomComboAnswer, scanComboAnswers} from './answers'
 import {player} from './fixtures'

@@ -1,5 +1,5 @@
 import type {PlayerRecord} from '#/catalogue'
-import {randomIndex, type Rng} from '#/shell/lib/random'
+import {randomIndex, type Rng} from '#/lib/random'
 
 import type {Remit} from './types'
 

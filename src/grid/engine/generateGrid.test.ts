@@ -1,5 +1,5 @@
 import {TYPES} from '#/leagues'
-import {seededRng} from '#/shell/lib/random'
+import {seededRng} from '#/lib/random'
 
 import {GridGenerationError} from './errors'
 import {allPairs, category, league} from './fixtures'

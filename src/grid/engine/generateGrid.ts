@@ -1,5 +1,5 @@
 import type {Category, GameData} from '#/leagues'
-import {randomIndex, type Rng} from '#/shell/lib/random'
+import {randomIndex, type Rng} from '#/lib/random'
 
 import {GridGenerationError} from './errors'
 import {MAX_GRID_ATTEMPTS} from './options'

@@ -1,5 +1,5 @@
 import {GAME_DATA, type GameData, LEAGUE_IDS, type LegacyGameData, TYPES} from '#/leagues'
-import {seededRng} from '#/shell/lib/random'
+import {seededRng} from '#/lib/random'
 
 import {generateGrid, generateGridReport, gridIds, gridMapping} from './generateGrid'
 import {gridOptions, MAX_GRID_ATTEMPTS} from './options'

@@ -1,7 +1,7 @@
 import type {PlayerRecord} from '#/catalogue/players'
 import type {GridCell} from '#/grid/board/types'
 import type {Grid} from '#/grid/engine'
-import {seededRng} from '#/shell/lib/random'
+import {seededRng} from '#/lib/random'
 
 import {
   congratulation,

@@ -3,7 +3,7 @@
 import {identityKey, type PlayerRecord, shownNameOfKey} from '#/catalogue/players'
 import type {FilledCell, GridCell} from '#/grid/board'
 import {checkPlayer, getComboAnswers, type Grid} from '#/grid/engine'
-import {randomIndex, type Rng} from '#/shell/lib/random'
+import {randomIndex, type Rng} from '#/lib/random'
 
 export type NonagridResult = 'won' | 'lost'
 

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native'
 
 import {ALL_CATEGORIES_ON, gridMapping} from '#/grid/engine'
-import {seededRng} from '#/shell/lib/random'
+import {seededRng} from '#/lib/random'
 
 import {answerOf, TEST_LEAGUE} from './testLeague'
 import {RESULT_SHEET_DELAY_MS, useNonagridGame} from './useNonagridGame'

@@ -5,7 +5,7 @@ import {reportGridFailure} from '#/grid/board'
 import type {GridCell} from '#/grid/board/types'
 import {type CategoryFlags, generateGrid, type Grid, gridIds, gridOptions} from '#/grid/engine'
 import type {League} from '#/grid/leagueAccess'
-import {mathRng, type Rng} from '#/shell/lib/random'
+import {mathRng, type Rng} from '#/lib/random'
 
 import {
   congratulation,

@@ -7,7 +7,8 @@ import {
   PlayerCell,
   type PlayerCellProps,
 } from '#/grid/board'
-import {exampleStyles, TEAM_COLOURS} from '#/shell/howto'
+import {exampleStyles} from '#/shell/howto'
+import {TEAM_COLOURS} from '#/shell/theme'
 
 /** Footballers who stand in the examples: A, B and D have two-word names, C and E one word. */
 export const SAMPLE_PLAYERS = {

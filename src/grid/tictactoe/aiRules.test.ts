@@ -1,5 +1,5 @@
 import type {GridCell, Marker} from '#/grid/board/types'
-import {seededRng} from '#/shell/lib/random'
+import {seededRng} from '#/lib/random'
 
 import {
   AI_LEVELS,

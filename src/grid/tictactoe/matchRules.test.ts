@@ -1,6 +1,6 @@
 import type {GridCell, Marker} from '#/grid/board/types'
 import type {Grid} from '#/grid/engine'
-import {seededRng} from '#/shell/lib/random'
+import {seededRng} from '#/lib/random'
 
 import {
   applyPick,

@@ -3,18 +3,6 @@ import {StyleSheet, Text, View} from 'react-native'
 
 import {colours} from '#/shell/theme'
 
-/**
- * Marker colours of the board squares: the shirt (`bg`) and the number on it (`text`) of each side.
- * The game boards take this very value (as `teamColours`), so examples and games always agree.
- */
-export const TEAM_COLOURS: {
-  readonly X: {readonly bg: string; readonly text: string}
-  readonly O: {readonly bg: string; readonly text: string}
-} = Object.freeze({
-  X: Object.freeze({bg: '#EFEFF1', text: '#000'}),
-  O: Object.freeze({bg: '#034694', text: '#fff'}),
-})
-
 /** Frames of example boards: three rows of three mini cells make a board of 162 by 162. */
 export const exampleStyles = StyleSheet.create({
   boxWrapper: {width: 84, height: 84, borderRadius: 4, overflow: 'hidden'},

@@ -16,7 +16,6 @@ export {
   HowToExamplesLabel,
   HowToGoal,
   HowToRule,
-  TEAM_COLOURS,
 } from './HowToKit'
 export {HowToSheet, type HowToSheetHandle} from './HowToSheet'
 export {HOW_TO_AUTO_OPEN_MS, howToSeenKey, useRegisterHowTo} from './useRegisterHowTo'

@@ -8,10 +8,10 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet'
 
+import {calculateCardolaEfficiencyScore} from '#/lib/efficiency'
 import {colours} from '#/shell/theme'
 
 import {Button} from './Button'
-import {calculateCardolaEfficiencyScore} from './efficiency'
 import {
   type FinishedAction,
   finishedButtons,

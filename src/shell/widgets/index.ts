@@ -1,5 +1,4 @@
 export {Button, type ButtonProps, type ButtonType} from './Button'
-export {calculateCardolaEfficiencyScore} from './efficiency'
 export {
   type FinishedButton,
   finishedButtons,

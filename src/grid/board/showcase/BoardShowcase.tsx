@@ -15,7 +15,7 @@ import {
 import {Infobox, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
 import {useLeague} from '#/grid/useLeague'
 import {categoryText} from '#/leagues'
-import {seededRng} from '#/shell/lib/random'
+import {seededRng} from '#/lib/random'
 import {Button} from '#/shell/widgets'
 import {colours, fonts} from '#/shell/theme'
 
