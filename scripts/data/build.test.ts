@@ -22,7 +22,11 @@ function build(): LeagueOutput[] {
 
 describe('the league data build on a fixture of squad pages', () => {
   const [en1] = build()
-  const data = en1?.data as {categories: {id: number}[]; playableCombos: object; lastUpdated: string}
+  const data = en1?.data as {
+    categories: {id: number}[]
+    playableCombos: object
+    lastUpdated: string
+  }
 
   it('lists the players with a club or title of the league and two ids, in list order', () => {
     expect(en1?.players).toEqual([

@@ -63,7 +63,7 @@ export function buildLeagues(facts: Facts, sources: SourceSet): LeagueOutput[] {
   const specs = categorySpecs(facts)
   return Object.keys(facts.datasets.datasets)
     .sort(compareText)
-    .map((game) => buildLeague(game, facts, specs, derived))
+    .map(game => buildLeague(game, facts, specs, derived))
 }
 
 function buildLeague(
@@ -78,15 +78,24 @@ function buildLeague(
   const held = new Set(ids)
   const entries: ListEntry[] = []
   for (const entry of derived) {
-    const seasons = dataset.lists.reduce((sum, folder) => sum + (entry.folderSeasons.get(folder) ?? 0), 0)
+    const seasons = dataset.lists.reduce(
+      (sum, folder) => sum + (entry.folderSeasons.get(folder) ?? 0),
+      0,
+    )
     if (seasons === 0) continue
-    const own = [...entry.ids].filter((id) => held.has(id)).sort((a, b) => a - b)
+    const own = [...entry.ids].filter(id => held.has(id)).sort((a, b) => a - b)
     if (own.length < 2) continue
     const clubs = [...entry.clubSeasons]
       .filter(([club]) => held.has(club))
       .sort(([a, x], [b, y]) => y - x || a - b)
     const clubCode = clubs[0] ? specs.get(clubs[0][0])?.displayName : undefined
-    entries.push({derived: entry, name: shownName(entry.person), ids: own, seasons, ...(clubCode ? {clubCode} : {})})
+    entries.push({
+      derived: entry,
+      name: shownName(entry.person),
+      ids: own,
+      seasons,
+      ...(clubCode ? {clubCode} : {}),
+    })
   }
   // A player is listed when he holds a club, a title, a manager or a teammate of the league, or
   // when he answers a pair of the league with only a nation and a group. In the Global League,
@@ -94,30 +103,39 @@ function buildLeague(
   // tournament squad: without that the list would hold some 60,000 more players, too many for
   // the phone's search.
   const anchored = (entry: ListEntry) =>
-    entry.ids.some((id) => {
+    entry.ids.some(id => {
       const kind = specs.get(id)?.kind
       return kind === 'TEAMS' || kind === 'TROPHIES' || kind === 'MANAGERS' || kind === 'TEAMMATES'
     })
-  const notable = (entry: ListEntry) => game !== 'eu1' || entry.ids.some((id) => GLOBAL_NOTABLE.has(id))
+  const notable = (entry: ListEntry) =>
+    game !== 'eu1' || entry.ids.some(id => GLOBAL_NOTABLE.has(id))
   const pairsOf = (ids: readonly number[], list: readonly {v: number[]}[]) =>
     game === 'de1'
       ? undefined
-      : playableCombos(ids, specs, pairCounts(ids, list), kindPairsOf(game), facts.datasets.unpaired[game] ?? [])
+      : playableCombos(
+          ids,
+          specs,
+          pairCounts(ids, list),
+          kindPairsOf(game),
+          facts.datasets.unpaired[game] ?? [],
+        )
   const crossed = pairsOf(
     ids,
-    entries.filter(notable).map((entry) => ({v: [-1, ...entry.ids]})),
+    entries.filter(notable).map(entry => ({v: [-1, ...entry.ids]})),
   )
   const answers = (entry: ListEntry) =>
     !!crossed &&
-    entry.ids.some((id) => (crossed[String(id)] ?? []).some((partner) => entry.ids.includes(partner)))
-  const answering = entries.filter((entry) => anchored(entry) || (notable(entry) && answers(entry)))
+    entry.ids.some(id => (crossed[String(id)] ?? []).some(partner => entry.ids.includes(partner)))
+  const answering = entries.filter(entry => anchored(entry) || (notable(entry) && answers(entry)))
   const players = buildList(answering)
   const counts = pairCounts(ids, players)
   const holders = new Map<number, number>()
-  for (const player of players) for (const id of player.v) holders.set(id, (holders.get(id) ?? 0) + 1)
-  if (game === 'de1') return {game, data: legacyDataset(facts, specs, ids, counts, holders), players}
-  const most = Math.max(1, ...ids.map((id) => holders.get(id) ?? 0))
-  const categories: CategoryRecord[] = ids.map((id) => {
+  for (const player of players)
+    for (const id of player.v) holders.set(id, (holders.get(id) ?? 0) + 1)
+  if (game === 'de1')
+    return {game, data: legacyDataset(facts, specs, ids, counts, holders), players}
+  const most = Math.max(1, ...ids.map(id => holders.get(id) ?? 0))
+  const categories: CategoryRecord[] = ids.map(id => {
     const spec = specs.get(id) as CategorySpec
     const reputation = Math.round((20 * (holders.get(id) ?? 0)) / most) * 5
     return currentRecord(spec, game, reputation)
@@ -155,9 +173,9 @@ function legacyDataset(
 ) {
   const spec = (id: number) => specs.get(id) as CategorySpec
   const ref = (id: number) => ({id, name: spec(id).name})
-  const teams = ids.filter((id) => spec(id).kind === 'TEAMS')
-  const mostTeam = Math.max(1, ...teams.map((id) => holders.get(id) ?? 0))
-  const categories = ids.map((id) => {
+  const teams = ids.filter(id => spec(id).kind === 'TEAMS')
+  const mostTeam = Math.max(1, ...teams.map(id => holders.get(id) ?? 0))
+  const categories = ids.map(id => {
     const record = legacyRecord(spec(id))
     if (spec(id).kind !== 'TEAMS') return record
     const r = Math.max(1, Math.round((10 * (holders.get(id) ?? 0)) / mostTeam)) * 10
@@ -189,12 +207,12 @@ function legacyDataset(
     }
     for (const pair of pairs) {
       if (chosen.size >= quota) break
-      const fresh = [pair[0], pair[1]].filter((id) => !covered.has(id)).length
+      const fresh = [pair[0], pair[1]].filter(id => !covered.has(id)).length
       if (fresh > 0 && covered.size + fresh <= LEGACY_EXCLUDED_IDS) take(pair)
     }
     for (const pair of pairs) {
       if (chosen.size >= quota) break
-      const fresh = [pair[0], pair[1]].filter((id) => !covered.has(id)).length
+      const fresh = [pair[0], pair[1]].filter(id => !covered.has(id)).length
       if (!chosen.has(`${pair[0]}|${pair[1]}`) && fresh === 0) take(pair)
     }
     for (const pair of pairs) {
@@ -203,14 +221,14 @@ function legacyDataset(
     }
   }
   excluded.sort(([a, b], [c, d]) => a.id - c.id || b.id - d.id)
-  const include = ids.filter((id) => {
+  const include = ids.filter(id => {
     const kind = spec(id).kind
     return kind === 'LEAGUES' || (kind === 'TROPHIES' && spec(id).legacy.r === undefined)
   })
   return {
     lastUpdated: facts.datasets.de1LastUpdated,
     game: 'de1',
-    countryCount: ids.filter((id) => spec(id).kind === 'COUNTRIES').length,
+    countryCount: ids.filter(id => spec(id).kind === 'COUNTRIES').length,
     categoryOverrides: {include: include.map(ref), exclude: [ref(10)]},
     excludedCombosAutomated: excluded,
     excludedCombosManual: [],
@@ -220,7 +238,7 @@ function legacyDataset(
 
 /** A player list written one record a line, so that changes read well in a diff. */
 export function serialisePlayers(players: readonly PlayerRecord[]): string {
-  return `{"players":[\n${players.map((player) => JSON.stringify(player)).join(',\n')}\n]}\n`
+  return `{"players":[\n${players.map(player => JSON.stringify(player)).join(',\n')}\n]}\n`
 }
 
 export function serialiseGameData(data: object): string {

@@ -25,7 +25,8 @@ export type CategorySpec = Omit<CategoryRecord, 'reputation' | 'r' | 'dataFrom' 
   legacy: {r?: number; dataFrom?: string; dataTo?: string; full?: boolean}
 }
 
-const decadeOf = (born: number) => (born >= 1970 && born < 2010 ? 566 + Math.floor((born - 1970) / 10) : undefined)
+const decadeOf = (born: number) =>
+  born >= 1970 && born < 2010 ? 566 + Math.floor((born - 1970) / 10) : undefined
 
 /** One spec per category id, from the fact tables. */
 export function categorySpecs(facts: Facts): Map<number, CategorySpec> {
@@ -57,7 +58,7 @@ export function categorySpecs(facts: Facts): Map<number, CategorySpec> {
       legacy: {},
     })
   }
-  const teamIds = new Set(facts.clubs.map((club) => club.id))
+  const teamIds = new Set(facts.clubs.map(club => club.id))
   for (const club of facts.clubs) {
     add({
       kind: 'TEAMS',
@@ -87,7 +88,7 @@ export function categorySpecs(facts: Facts): Map<number, CategorySpec> {
   for (const manager of facts.managers) {
     const clubs = new Set<number>()
     for (const [folder, team] of manager.spells) {
-      const club = facts.clubs.find((entry) => entry.folder === folder && entry.squads.includes(team))
+      const club = facts.clubs.find(entry => entry.folder === folder && entry.squads.includes(team))
       if (club && teamIds.has(club.id)) clubs.add(club.id)
     }
     const decade = decadeOf(manager.born)
@@ -165,7 +166,8 @@ export function datasetIds(facts: Facts, specs: Map<number, CategorySpec>, game:
     for (const id of parseIdRanges(text)) {
       const spec = specs.get(id)
       if (!spec) throw new Error(`${game}: category ${id} has no record`)
-      if (spec.kind !== kind) throw new Error(`${game}: category ${id} is ${spec.kind}, not ${kind}`)
+      if (spec.kind !== kind)
+        throw new Error(`${game}: category ${id} is ${spec.kind}, not ${kind}`)
       ids.push(id)
     }
   }
@@ -173,8 +175,13 @@ export function datasetIds(facts: Facts, specs: Map<number, CategorySpec>, game:
 }
 
 /** A dataset's copy of a category in the current layout. */
-export function currentRecord(spec: CategorySpec, game: string, reputation: number): CategoryRecord {
-  const helperText = game === 'eu1' && spec.helperTextGlobal ? spec.helperTextGlobal : spec.helperText
+export function currentRecord(
+  spec: CategorySpec,
+  game: string,
+  reputation: number,
+): CategoryRecord {
+  const helperText =
+    game === 'eu1' && spec.helperTextGlobal ? spec.helperTextGlobal : spec.helperText
   return {
     id: spec.id,
     name: spec.name,

@@ -34,7 +34,7 @@ const WITHOUT_GROUP_PAIRS = [
 /** Which kinds each league crosses: the national leagues leave some kinds of pair out. */
 export function kindPairsOf(game: string): KindPairs {
   const all = new Set(NATIONAL_PAIRS)
-  const drop = (pairs: string[]) => pairs.forEach((pair) => all.delete(pair))
+  const drop = (pairs: string[]) => pairs.forEach(pair => all.delete(pair))
   switch (game) {
     case 'eu1':
       return new Set(EVERY_PAIR)
@@ -45,20 +45,41 @@ export function kindPairsOf(game: string): KindPairs {
       drop(['TEAMS+MANAGERS', 'MANAGERS+TROPHIES', 'MANAGERS+CUSTOM_GROUPS'])
       return all
     case 'tr1':
-      return new Set(['COUNTRIES+TEAMS', 'TEAMS+TEAMS', 'TEAMS+LEAGUES', 'TEAMS+TROPHIES', 'TEAMS+CUSTOM_GROUPS'])
+      return new Set([
+        'COUNTRIES+TEAMS',
+        'TEAMS+TEAMS',
+        'TEAMS+LEAGUES',
+        'TEAMS+TROPHIES',
+        'TEAMS+CUSTOM_GROUPS',
+      ])
     default:
-      drop(['TEAMS+MANAGERS', 'MANAGERS+TROPHIES', 'MANAGERS+CUSTOM_GROUPS', ...WITHOUT_GROUP_PAIRS])
+      drop([
+        'TEAMS+MANAGERS',
+        'MANAGERS+TROPHIES',
+        'MANAGERS+CUSTOM_GROUPS',
+        ...WITHOUT_GROUP_PAIRS,
+      ])
       return all
   }
 }
 
-const KINDS: KindName[] = ['COUNTRIES', 'TEAMS', 'LEAGUES', 'MANAGERS', 'TEAMMATES', 'TROPHIES', 'CUSTOM_GROUPS']
+const KINDS: KindName[] = [
+  'COUNTRIES',
+  'TEAMS',
+  'LEAGUES',
+  'MANAGERS',
+  'TEAMMATES',
+  'TROPHIES',
+  'CUSTOM_GROUPS',
+]
 
 /** Every pairing of kinds except two countries, two leagues, or a country with a league. */
 const EVERY_PAIR = KINDS.flatMap((a, i) =>
   KINDS.slice(i)
-    .map((b) => `${a}+${b}`)
-    .filter((pair) => !['COUNTRIES+COUNTRIES', 'LEAGUES+LEAGUES', 'COUNTRIES+LEAGUES'].includes(pair)),
+    .map(b => `${a}+${b}`)
+    .filter(
+      pair => !['COUNTRIES+COUNTRIES', 'LEAGUES+LEAGUES', 'COUNTRIES+LEAGUES'].includes(pair),
+    ),
 )
 
 export const pairKind = (a: KindName, b: KindName) =>
@@ -74,11 +95,14 @@ export const STRONG_ANSWERS = 12
 export const BEST_PARTNERS = 4
 
 /** Counts, for every pair of the dataset's ids, the records that hold both. */
-export function pairCounts(ids: readonly number[], players: readonly Pick<PlayerRecord, "v">[]): Map<string, number> {
+export function pairCounts(
+  ids: readonly number[],
+  players: readonly Pick<PlayerRecord, 'v'>[],
+): Map<string, number> {
   const held = new Set(ids)
   const counts = new Map<string, number>()
   for (const player of players) {
-    const own = player.v.filter((id) => id > 0 && held.has(id))
+    const own = player.v.filter(id => id > 0 && held.has(id))
     for (let i = 0; i < own.length; i++) {
       for (let j = i + 1; j < own.length; j++) {
         const key = `${own[i]}|${own[j]}`
@@ -147,7 +171,8 @@ export function playableCombos(
     })
   let pairs = chosen(STRONG_ANSWERS)
   for (let threshold = STRONG_ANSWERS - 1; threshold >= MINIMUM_ANSWERS; threshold--) {
-    if (freshClubBoards(clubs, partnerMap(pairs), MODEL_BOARDS, seededRng(1)) >= FRESH_NEXT_BOARDS) break
+    if (freshClubBoards(clubs, partnerMap(pairs), MODEL_BOARDS, seededRng(1)) >= FRESH_NEXT_BOARDS)
+      break
     pairs = chosen(threshold)
   }
   const partners = withoutThinCategories(partnerMap(pairs))
@@ -178,7 +203,11 @@ export function withoutThinCategories(partners: Map<number, number[]>): Map<numb
       left.delete(id)
       for (const partner of list) {
         const theirs = left.get(partner)
-        if (theirs) left.set(partner, theirs.filter(other => other !== id))
+        if (theirs)
+          left.set(
+            partner,
+            theirs.filter(other => other !== id),
+          )
       }
       changed = true
     }

@@ -17,7 +17,14 @@ const facts: Facts = {
   confederations: [],
   clubs: [
     {id: 114, name: 'Arsenal', displayName: 'ARS', c: 1, folder: 'eng', squads: ['Arsenal']},
-    {id: 134, name: 'Racing Club', displayName: 'RAC', c: 11, folder: 'arg', squads: ['Racing Club']},
+    {
+      id: 134,
+      name: 'Racing Club',
+      displayName: 'RAC',
+      c: 11,
+      folder: 'arg',
+      squads: ['Racing Club'],
+    },
   ],
   leagues: [
     {
@@ -30,7 +37,14 @@ const facts: Facts = {
     },
   ],
   trophies: [
-    {id: 331, name: 'League', displayName: 'League', description: '', c: 1, clubWinners: [['2004-2005', 'eng', 'Arsenal']]},
+    {
+      id: 331,
+      name: 'League',
+      displayName: 'League',
+      description: '',
+      c: 1,
+      clubWinners: [['2004-2005', 'eng', 'Arsenal']],
+    },
     {
       id: 354,
       name: 'Cup',
@@ -64,7 +78,12 @@ const facts: Facts = {
   teammates: [{id: 314, name: 'Len Leaver', displayName: 'Leaver', born: '1979-01-01'}],
   datasets: {lastUpdated: '', de1LastUpdated: '', datasets: {}, unpaired: {}},
   champions: {champions: []},
-  nations: {confederations: {}, codeAliases: {}, folderConfederations: {}, teamCodes: {senegal: 'SEN'}},
+  nations: {
+    confederations: {},
+    codeAliases: {},
+    folderConfederations: {},
+    teamCodes: {senegal: 'SEN'},
+  },
 }
 
 const rows = [
@@ -91,9 +110,12 @@ const rows = [
   ),
   ...parseSquadPage(
     'national/worldcup/wc2006/senegal.txt',
-    ['=  Senegal - World Cup 2006', '', HEADER, '9, Ali Regular, SEN, F, 1.80, 70, 01-01-80, Paris, Arsenal'].join(
-      '\n',
-    ),
+    [
+      '=  Senegal - World Cup 2006',
+      '',
+      HEADER,
+      '9, Ali Regular, SEN, F, 1.80, 70, 01-01-80, Paris, Arsenal',
+    ].join('\n'),
   ),
 ]
 const page = (path: string, heading: string, lines: string[]) =>

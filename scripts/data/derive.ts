@@ -58,17 +58,18 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
   }
   for (const group of facts.confederations) {
     for (const confederation of group.confederations) {
-      for (const label of facts.nations.confederations[confederation] ?? []) addNation(label, group.id)
+      for (const label of facts.nations.confederations[confederation] ?? [])
+        addNation(label, group.id)
     }
   }
 
   const clubWinners = new Map<string, number[]>()
   const continental = new Set(
-    facts.trophies.filter((trophy) => trophy.c === -1 && trophy.clubWinners).map((trophy) => trophy.id),
+    facts.trophies.filter(trophy => trophy.c === -1 && trophy.clubWinners).map(trophy => trophy.id),
   )
   const nationalWinners = new Map<string, number[]>()
   const titleCountries = new Map<string, number[]>()
-  const addTo = <T,>(map: Map<string, T[]>, key: string, value: T) =>
+  const addTo = <T>(map: Map<string, T[]>, key: string, value: T) =>
     map.set(key, [...(map.get(key) ?? []), value])
   for (const trophy of facts.trophies) {
     for (const [season, folder, team, division] of trophy.clubWinners ?? []) {
@@ -104,13 +105,13 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     if (!KNOCKOUT_CUPS.has(trophy)) return true
     const year = seasonYear(row.season)
     return person.rows.some(
-      (other) =>
+      other =>
         other.past &&
         !isNational(other) &&
         seasonYear(other.season) === year &&
         clubSeason(other) !== clubSeason(row) &&
         (continentalSeasons.get(`${other.folder}|${teamKey(other.team)}`) ?? []).some(
-          (won) => won <= year && won >= year - 5,
+          won => won <= year && won >= year - 5,
         ),
     )
   }
@@ -162,9 +163,9 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
   for (const teammate of facts.teammates) {
     const key = `${nameKey(teammate.name)}|${teammate.born}`
     const person = people.find(
-      (candidate) =>
+      candidate =>
         candidate.born === teammate.born &&
-        candidate.rows.some((row) => `${nameKey(row.name)}|${row.born}` === key),
+        candidate.rows.some(row => `${nameKey(row.name)}|${row.born}` === key),
     )
     if (!person) throw new Error(`Teammate ${teammate.name} not found in the squads`)
     teammatePeople.set(person.id, teammate.id)
@@ -177,7 +178,7 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     }
   }
 
-  const leagueFolders = facts.leagues.map((league) => ({
+  const leagueFolders = facts.leagues.map(league => ({
     id: league.id,
     folders: new Set(league.folders),
     divisions: league.divisions ? new Set(league.divisions) : undefined,
@@ -203,31 +204,33 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     // to a top-flight first team from the next season's squad. He was at the club at all only
     // where some page shows him in a first team or a tournament squad, or the players table
     // finds him in its first team later.
-    const tournamentYears = person.rows.filter(isNational).map((row) => seasonYear(row.season))
-    const nearTournament = (year: number) => tournamentYears.some((played) => Math.abs(played - year) <= 1)
+    const tournamentYears = person.rows.filter(isNational).map(row => seasonYear(row.season))
+    const nearTournament = (year: number) =>
+      tournamentYears.some(played => Math.abs(played - year) <= 1)
     const topFlight = (row: SquadRow) =>
       !isNational(row) && !!TOP_DIVISIONS[row.folder]?.includes(row.division)
     // A number that he took with him to another club of a top division, past the academy age, is
     // his own shirt, not an academy one.
     const grownNumbers = person.rows.filter(
-      (row) => topFlight(row) && row.number !== undefined && !isYoung(row, person.born),
+      row => topFlight(row) && row.number !== undefined && !isYoung(row, person.born),
     )
     const ownNumber = (row: SquadRow) =>
       grownNumbers.some(
-        (grown) => grown.number === row.number && teamKey(grown.team) !== teamKey(row.team),
+        grown => grown.number === row.number && teamKey(grown.team) !== teamKey(row.team),
       )
     // At 20 or 21, a player whom the club still lists the next season and who then left it for a
     // first team of a top division was in the senior squad, not the academy.
     const nextSeasonFirstTeam = (row: SquadRow) => {
       if (ageAt(row, person.born) < 20) return false
-      const sameClub = (other: SquadRow) => other.folder === row.folder && teamKey(other.team) === teamKey(row.team)
+      const sameClub = (other: SquadRow) =>
+        other.folder === row.folder && teamKey(other.team) === teamKey(row.team)
       const next = person.rows.filter(
-        (other) => !isNational(other) && seasonYear(other.season) === seasonYear(row.season) + 1,
+        other => !isNational(other) && seasonYear(other.season) === seasonYear(row.season) + 1,
       )
       return (
-        next.some((other) => other.past && sameClub(other)) &&
+        next.some(other => other.past && sameClub(other)) &&
         next.some(
-          (other) =>
+          other =>
             !other.past &&
             !sameClub(other) &&
             topFlight(other) &&
@@ -251,7 +254,7 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
       containsWords(profileClub, teamKey(row.team))
     const everFirstTeam =
       tournamentYears.length > 0 ||
-      person.rows.some((row) => !isNational(row) && (!academyRow(row) || stayedUp(row)))
+      person.rows.some(row => !isNational(row) && (!academyRow(row) || stayedUp(row)))
     for (const row of person.rows) {
       if (row.nat && !isNational(row)) {
         const year = seasonYear(row.season)
@@ -269,7 +272,7 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
         for (const {id} of teammateSquads.get(nationalSquad(row)) ?? []) ids.add(id)
         for (const group of facts.groups) {
           const inTournament = group.tournaments?.some(
-            (prefix) => row.season === prefix || row.season.startsWith(`${prefix}/`),
+            prefix => row.season === prefix || row.season.startsWith(`${prefix}/`),
           )
           if (group.rule === 'tournament' && inTournament) ids.add(group.id)
           if (group.rule === 'tournamentCount' && inTournament) worldCups.add(row.season)
@@ -288,7 +291,7 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
       }
       // A Canadian club of the United States pages is a club of another country.
       const abroad = leagueFolders.some(
-        (league) => league.folders.has(row.folder) && league.excluded.has(teamKey(row.team)),
+        league => league.folders.has(row.folder) && league.excluded.has(teamKey(row.team)),
       )
       countries.add(abroad ? `${row.folder}:abroad` : row.folder)
       const continent = facts.nations.folderConfederations[row.folder]
@@ -317,7 +320,11 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
       }
       for (const spell of academy ? [] : (managerSeasons.get(seasonKey) ?? [])) {
         if (spell.divisions && !spell.divisions.includes(row.division)) continue
-        if (row.past && (spell.leftBefore === 'all' || (spell.leftBefore === 'summer' && leftInSummer(person, row)))) {
+        if (
+          row.past &&
+          (spell.leftBefore === 'all' ||
+            (spell.leftBefore === 'summer' && leftInSummer(person, row)))
+        ) {
           continue
         }
         if (winterIn && spell.endedBeforeWinter) continue
@@ -338,9 +345,13 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
         }
       }
     }
-    const transferNation = person.transferNations?.length === 1 ? person.transferNations[0] : undefined
+    const transferNation =
+      person.transferNations?.length === 1 ? person.transferNations[0] : undefined
     const nation =
-      tournamentNation?.code ?? (person.profile?.citizenship || undefined) ?? pageNation?.code ?? transferNation
+      tournamentNation?.code ??
+      (person.profile?.citizenship || undefined) ??
+      pageNation?.code ??
+      transferNation
     for (const id of nation ? (nationIds.get(nation) ?? []) : []) ids.add(id)
     for (const id of awardWinners.get(person.id) ?? []) ids.add(id)
     const own = teammatePeople.get(person.id)
@@ -354,7 +365,10 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
         (group.rule === 'countries' && countries.size >= min) ||
         (group.rule === 'continents' && continents.size >= min) ||
         (group.rule === 'titleCountries' && titleIn.size >= min) ||
-        (group.rule === 'decade' && group.from !== undefined && year >= group.from && year < group.from + 10)
+        (group.rule === 'decade' &&
+          group.from !== undefined &&
+          year >= group.from &&
+          year < group.from + 10)
       if (holds) ids.add(group.id)
     }
     return {person, ids, folderSeasons, clubSeasons}
@@ -400,7 +414,7 @@ export function isAcademyRow(row: SquadRow, born: string): boolean {
 /** Every word of `part` is a word of `whole` ("manchester city football club", "manchester city"). */
 function containsWords(whole: string, part: string): boolean {
   const words = new Set(whole.split(' '))
-  return part.split(' ').every((word) => words.has(word))
+  return part.split(' ').every(word => words.has(word))
 }
 
 const moveKey = (row: SquadRow) => `${row.folder}|${seasonYear(row.season)}`
@@ -410,7 +424,8 @@ const joinedInWinter = (person: Person, row: SquadRow) =>
   !row.past && !!person.moves?.winterIn.has(moveKey(row))
 
 /** Listed among a club's past players, having left it in the summer window. */
-const leftInSummer = (person: Person, row: SquadRow) => row.past && !!person.moves?.summerOut.has(moveKey(row))
+const leftInSummer = (person: Person, row: SquadRow) =>
+  row.past && !!person.moves?.summerOut.has(moveKey(row))
 
 /** One season of a manager's spell, with whom it leaves out. */
 type ManagerSeason = {
@@ -464,7 +479,8 @@ function checkWinnersExist(facts: Facts, people: readonly Person[]): void {
       }
     }
     for (const [tournament, team] of trophy.nationalWinners ?? []) {
-      if (!nationalPages.has(`${tournament}|${team}`)) missing.push(`${trophy.name}: ${tournament} ${team}`)
+      if (!nationalPages.has(`${tournament}|${team}`))
+        missing.push(`${trophy.name}: ${tournament} ${team}`)
     }
   }
   for (const table of facts.champions.champions) {
@@ -479,7 +495,7 @@ function checkWinnersExist(facts: Facts, people: readonly Person[]): void {
 
 const sameName = (wanted: string[], name: string) => {
   const words = nameKey(name).split(' ')
-  return wanted.every((word) => words.includes(word)) || words.every((word) => wanted.includes(word))
+  return wanted.every(word => words.includes(word)) || words.every(word => wanted.includes(word))
 }
 
 /** The one person of a tournament squad that a locator names, or a text saying why there is none. */
@@ -509,13 +525,15 @@ function findAwardWinner(
   people: readonly Person[],
 ): Person | string {
   const wanted = nameKey(player).split(' ')
-  const matches = people.filter((person) =>
-    person.rows.some((row) => {
+  const matches = people.filter(person =>
+    person.rows.some(row => {
       if (row.folder !== folder || row.season !== season || teamKey(row.team) !== teamKey(team)) {
         return false
       }
       const words = nameKey(row.name).split(' ')
-      return wanted.every((word) => words.includes(word)) || words.every((word) => wanted.includes(word))
+      return (
+        wanted.every(word => words.includes(word)) || words.every(word => wanted.includes(word))
+      )
     }),
   )
   if (matches.length !== 1 || !matches[0]) {

@@ -102,7 +102,9 @@ export type GroupFact = {
 export type SpellDates = {from?: string; to?: string; divisions?: string[]}
 
 /** [country folder, club heading, first season, last season, dates within those seasons] */
-export type SpellFact = [string, string, string, string] | [string, string, string, string, SpellDates]
+export type SpellFact =
+  | [string, string, string, string]
+  | [string, string, string, string, SpellDates]
 
 export type ManagerFact = {
   id: number

@@ -31,7 +31,23 @@ export function arePositionsClose(a: string, b: string): boolean {
 }
 
 /** Order of positions among namesakes. */
-const POSITION_ORDER = ['GK', 'RB', 'LB', 'CB', 'DF', 'RM', 'LM', 'CM', 'CDM', 'CAM', 'MF', 'RW', 'LW', 'ST', 'FW']
+const POSITION_ORDER = [
+  'GK',
+  'RB',
+  'LB',
+  'CB',
+  'DF',
+  'RM',
+  'LM',
+  'CM',
+  'CDM',
+  'CAM',
+  'MF',
+  'RW',
+  'LW',
+  'ST',
+  'FW',
+]
 
 /** The fine position of the players table where he is in it, else the squads' most usual one. */
 export function positionOf(entry: Derived): string | undefined {
@@ -68,7 +84,7 @@ type Draft = ListEntry & {position?: string}
  * list order.
  */
 export function buildList(entries: ListEntry[]): PlayerRecord[] {
-  const drafts: Draft[] = entries.map((entry) => {
+  const drafts: Draft[] = entries.map(entry => {
     const position = positionOf(entry.derived)
     return {...entry, ...(position ? {position} : {})}
   })
@@ -79,15 +95,18 @@ export function buildList(entries: ListEntry[]): PlayerRecord[] {
   const records: {record: PlayerRecord; draft: Draft}[] = []
   for (const group of byName.values()) {
     for (const draft of group) {
-      const others = group.filter((other) => other !== draft)
-      const record: PlayerRecord = {n: draft.name, v: [-Math.min(93, Math.max(1, draft.seasons)), ...draft.ids]}
+      const others = group.filter(other => other !== draft)
+      const record: PlayerRecord = {
+        n: draft.name,
+        v: [-Math.min(93, Math.max(1, draft.seasons)), ...draft.ids],
+      }
       if (others.length > 0) {
         const p = draft.position
         if (p) record.p = p
         const close =
-          !p || others.some((other) => other.position && arePositionsClose(p, other.position))
+          !p || others.some(other => other.position && arePositionsClose(p, other.position))
         if (close) record.a = writtenDate(draft.derived.person.born)
-        const twin = others.some((other) => areTwins(draft, other))
+        const twin = others.some(other => areTwins(draft, other))
         if (twin && p && draft.clubCode) record.c = draft.clubCode
       }
       records.push({record, draft})
@@ -118,7 +137,7 @@ function withoutUntellableTwins(group: Draft[]): Draft[] {
     const clash = kept.some((other, j) => j < i && !other.clubCode && areTwins(draft, other))
     if (clash) kept.splice(i, 1)
   }
-  return group.filter((draft) => kept.includes(draft))
+  return group.filter(draft => kept.includes(draft))
 }
 
 /** Two spellings that differ only in letter case become the more frequent one. */
@@ -133,7 +152,8 @@ function unifyLetterCase(drafts: Draft[]): void {
   for (const draft of drafts) {
     const counts = forms.get(draft.name.toLowerCase())
     if (!counts || counts.size < 2) continue
-    draft.name = [...counts].sort(([a, x], [b, y]) => y - x || compareText(a, b))[0]?.[0] ?? draft.name
+    draft.name =
+      [...counts].sort(([a, x], [b, y]) => y - x || compareText(a, b))[0]?.[0] ?? draft.name
   }
 }
 

@@ -20,7 +20,12 @@ export const ALL_OFF: CategoryFlags = {
 }
 
 /** Of `count` next grids in a row, how many share no category with the grid before. */
-export function freshNextGrids(data: GameData, count: number, seed: number, flags = ALL_OFF): number {
+export function freshNextGrids(
+  data: GameData,
+  count: number,
+  seed: number,
+  flags = ALL_OFF,
+): number {
   const rng = seededRng(seed)
   let previous = generateGrid(data, gridOptions(flags), rng)
   let fresh = 0
@@ -37,8 +42,12 @@ if (require.main === module) {
   const count = Number(process.argv[2] ?? 1000)
   const root = join(__dirname, '..', '..')
   for (const game of ['eu1', 'en1', 'it1', 'es1', 'fr1', 'br1', 'tr1', 'nl1', 'ar1']) {
-    const data = JSON.parse(readFileSync(join(root, 'src', 'leagues', 'data', `${game}.json`), 'utf8')) as GameData
+    const data = JSON.parse(
+      readFileSync(join(root, 'src', 'leagues', 'data', `${game}.json`), 'utf8'),
+    ) as GameData
     const fresh = freshNextGrids(data, count, 1)
-    console.log(`${game}: ${fresh} of ${count} next grids share no category (${((100 * fresh) / count).toFixed(1)} %)`)
+    console.log(
+      `${game}: ${fresh} of ${count} next grids share no category (${((100 * fresh) / count).toFixed(1)} %)`,
+    )
   }
 }

@@ -10,7 +10,7 @@ import {writeBundle} from './sources'
 function walk(dir: string): string[] {
   return readdirSync(dir)
     .sort()
-    .flatMap((name) => {
+    .flatMap(name => {
       const path = join(dir, name)
       return statSync(path).isDirectory() ? walk(path) : [path]
     })
@@ -18,7 +18,7 @@ function walk(dir: string): string[] {
 
 function bundleOf(root: string, dir: string, extension: string): string {
   const files = walk(dir)
-    .filter((path) => path.endsWith(extension))
+    .filter(path => path.endsWith(extension))
     .map((path): [string, string] => [relative(root, path), readFileSync(path, 'utf8')])
   return writeBundle(files)
 }
@@ -51,7 +51,10 @@ export function packSources(from: string, to: string): void {
 
   const transferRoot = join(from, 'transfers', 'data')
   mkdirSync(join(to, 'transfers'), {recursive: true})
-  writeFileSync(join(to, 'transfers', 'transfers.txt'), bundleOf(transferRoot, transferRoot, '.csv'))
+  writeFileSync(
+    join(to, 'transfers', 'transfers.txt'),
+    bundleOf(transferRoot, transferRoot, '.csv'),
+  )
   copyFileSync(join(from, 'transfers', 'LICENSE'), join(to, 'transfers', 'LICENSE'))
 }
 

@@ -18,11 +18,11 @@ describe('identifyPeople', () => {
   it('joins one player listed twice on a page under a slip of his birth year', () => {
     const rows = [
       ...page('spain/2004-2005/laliga/sevilla.txt', OLD_HEADER, [
-        "5, Sergio Ramos, D, 6'00\", 11 07, 30-03-86, Seville, Sevilla B",
-        "32, Sergio Ramos, D, 6'00\", 11 07, 30-03-81, Seville, Re-Registered (5)",
+        '5, Sergio Ramos, D, 6\'00", 11 07, 30-03-86, Seville, Sevilla B',
+        '32, Sergio Ramos, D, 6\'00", 11 07, 30-03-81, Seville, Re-Registered (5)',
       ]),
       ...page('spain/2005-2006/laliga/rmadrid.txt', OLD_HEADER, [
-        "4, Sergio Ramos, D, 6'00\", 11 07, 30-03-86, Camas, Sevilla",
+        '4, Sergio Ramos, D, 6\'00", 11 07, 30-03-86, Camas, Sevilla',
       ]),
     ]
     expect(peopleOf(rows)).toEqual([['sergio ramos|1986-03-30', 3]])

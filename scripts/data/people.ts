@@ -30,18 +30,21 @@ export type Person = {
   moves?: MidSeasonMoves
 }
 
-const tokens = (key: string): string[] => key.split(' ').filter((word) => word.length > 0)
+const tokens = (key: string): string[] => key.split(' ').filter(word => word.length > 0)
 
 function isSubset(small: string[], large: string[]): boolean {
-  return small.length < large.length && small.every((word) => large.includes(word))
+  return small.length < large.length && small.every(word => large.includes(word))
 }
 
 /** "Steve Gerrard" and "Steven Gerrard": same words, one a shortening of the other's. */
 function isShortening(short: string[], long: string[]): boolean {
-  if (short.length !== long.length || short.length < 2 || short.join(' ') === long.join(' ')) return false
+  if (short.length !== long.length || short.length < 2 || short.join(' ') === long.join(' '))
+    return false
   return short.every((word, i) => {
     const other = long[i] ?? ''
-    return word === other || (word.length >= 3 && other.length > word.length && other.startsWith(word))
+    return (
+      word === other || (word.length >= 3 && other.length > word.length && other.startsWith(word))
+    )
   })
 }
 
@@ -52,7 +55,10 @@ function isShortening(short: string[], long: string[]): boolean {
  * nation and, for a one-word name, a nation or a team in common. Rows without a birth date cannot
  * be matched and are left out.
  */
-export function identifyPeople(rows: readonly SquadRow[], profiles: readonly ProfileRow[]): Person[] {
+export function identifyPeople(
+  rows: readonly SquadRow[],
+  profiles: readonly ProfileRow[],
+): Person[] {
   const byKey = new Map<string, SquadRow[]>()
   for (const row of rows) {
     if (!row.born) continue
@@ -70,24 +76,28 @@ export function identifyPeople(rows: readonly SquadRow[], profiles: readonly Pro
   const target = new Map<string, string>()
   for (const ids of byBirth.values()) {
     if (ids.length < 2) continue
-    const words = new Map(ids.map((id) => [id, tokens(id.slice(0, id.indexOf('|')))]))
+    const words = new Map(ids.map(id => [id, tokens(id.slice(0, id.indexOf('|')))]))
     for (const id of ids) {
       const own = words.get(id) ?? []
-      const larger = ids.filter((other) => isSubset(own, words.get(other) ?? []))
-      const longer = ids.filter((other) => isShortening(own, words.get(other) ?? []))
+      const larger = ids.filter(other => isSubset(own, words.get(other) ?? []))
+      const longer = ids.filter(other => isShortening(own, words.get(other) ?? []))
       // Near spellings join the one that sorts first, so each pair merges one way only.
-      const near = ids.filter((other) => {
+      const near = ids.filter(other => {
         const theirs = words.get(other) ?? []
         const related = isShortening(own, theirs) || isShortening(theirs, own)
         return other < id && !related && isNearSpelling(own, theirs)
       })
       const supersets = larger.length > 0 ? larger : longer.length > 0 ? longer : near
       const maximal = supersets.filter(
-        (candidate) =>
-          !supersets.some((other) => {
+        candidate =>
+          !supersets.some(other => {
             const theirs = words.get(other) ?? []
             const mine = words.get(candidate) ?? []
-            return isSubset(mine, theirs) || isShortening(mine, theirs) || (other < candidate && isNearSpelling(mine, theirs))
+            return (
+              isSubset(mine, theirs) ||
+              isShortening(mine, theirs) ||
+              (other < candidate && isNearSpelling(mine, theirs))
+            )
           }),
       )
       const [into] = maximal
@@ -103,7 +113,8 @@ export function identifyPeople(rows: readonly SquadRow[], profiles: readonly Pro
   }
   const root = (id: string): string => {
     let current = id
-    for (let step = 0; step < 10 && target.has(current); step++) current = target.get(current) ?? current
+    for (let step = 0; step < 10 && target.has(current); step++)
+      current = target.get(current) ?? current
     return current
   }
   const merged = new Map<string, SquadRow[]>()
@@ -123,8 +134,11 @@ export function identifyPeople(rows: readonly SquadRow[], profiles: readonly Pro
   const unmatched: Person[] = []
   for (const [id, list] of [...merged].sort(([a], [b]) => compareText(a, b))) {
     const born = id.slice(id.indexOf('|') + 1)
-    const variants = new Set(list.map((row) => `${nameKey(row.name)}|${born}`))
-    const profile = [...variants].sort(compareText).map((key) => profileByKey.get(key)).find(Boolean)
+    const variants = new Set(list.map(row => `${nameKey(row.name)}|${born}`))
+    const profile = [...variants]
+      .sort(compareText)
+      .map(key => profileByKey.get(key))
+      .find(Boolean)
     const person: Person = {id, born, rows: list, ...(profile ? {profile} : {})}
     if (profile) claimed.add(profile)
     else unmatched.push(person)
@@ -133,9 +147,11 @@ export function identifyPeople(rows: readonly SquadRow[], profiles: readonly Pro
   // A spelling that differs by a letter or two ("Erling Håland" and "Erling Haaland"): the players
   // table's name, which is the one people know, becomes his shown name.
   for (const person of unmatched) {
-    const names = [...new Set(person.rows.map((row) => tokens(nameKey(row.name))))]
+    const names = [...new Set(person.rows.map(row => tokens(nameKey(row.name))))]
     const near = (profilesByBirth.get(person.born) ?? []).filter(
-      (profile) => !claimed.has(profile) && names.some((words) => isNearSpelling(words, tokens(nameKey(profile.name)))),
+      profile =>
+        !claimed.has(profile) &&
+        names.some(words => isNearSpelling(words, tokens(nameKey(profile.name)))),
     )
     const [only] = near
     if (near.length !== 1 || !only) continue
@@ -206,13 +222,17 @@ function sharesTeam(a: readonly SquadRow[], b: readonly SquadRow[]): boolean {
 }
 
 const teamsOf = (rows: readonly SquadRow[]) =>
-  new Set(rows.map((row) => `${row.folder}|${row.folder === 'national' ? row.division : teamKeyOf(row.team)}`))
+  new Set(
+    rows.map(
+      row => `${row.folder}|${row.folder === 'national' ? row.division : teamKeyOf(row.team)}`,
+    ),
+  )
 
 const teamKeyOf = (team: string) => team.toLowerCase()
 
 function sharesPage(a: readonly SquadRow[], b: readonly SquadRow[]): boolean {
-  const pages = new Set(a.map((row) => row.page))
-  return b.some((row) => pages.has(row.page))
+  const pages = new Set(a.map(row => row.page))
+  return b.some(row => pages.has(row.page))
 }
 
 function mergeMisdated(merged: Map<string, SquadRow[]>): void {
@@ -231,17 +251,20 @@ function mergeMisdated(merged: Map<string, SquadRow[]>): void {
     for (const id of ranked) {
       const born = id.slice(id.indexOf('|') + 1)
       const teams = teamsOf(merged.get(id) ?? [])
-      const into = kept.find((other) => {
+      const into = kept.find(other => {
         const date = other.slice(other.indexOf('|') + 1)
         const mine = merged.get(id) ?? []
         const theirs = merged.get(other) ?? []
         if (!compatible(mine, theirs)) return false
         // Listed twice on one page with the same day and month: one man re-registered.
         if (date.slice(5) === born.slice(5) && sharesPage(mine, theirs)) return true
-        const common = [...teams].some((team) => teamsOf(theirs).has(team))
+        const common = [...teams].some(team => teamsOf(theirs).has(team))
         if (looksMisdated(date, born)) return common || sharesNation(mine, theirs)
         // A club or national team in common and dates within about a year: one player.
-        if (date.slice(0, 4) !== born.slice(0, 4) && Math.abs(dayNumber(date) - dayNumber(born)) > 400) {
+        if (
+          date.slice(0, 4) !== born.slice(0, 4) &&
+          Math.abs(dayNumber(date) - dayNumber(born)) > 400
+        ) {
           return false
         }
         return common
@@ -252,7 +275,7 @@ function mergeMisdated(merged: Map<string, SquadRow[]>): void {
       }
       const rows = merged.get(id) ?? []
       const date = into.slice(into.indexOf('|') + 1)
-      merged.set(into, [...(merged.get(into) ?? []), ...rows.map((row) => ({...row, born: date}))])
+      merged.set(into, [...(merged.get(into) ?? []), ...rows.map(row => ({...row, born: date}))])
       merged.delete(id)
     }
   }
@@ -265,7 +288,11 @@ function editDistance(a: string, b: string): number {
     const current = [i]
     for (let j = 1; j <= b.length; j++) {
       const cost = a[i - 1] === b[j - 1] ? 0 : 1
-      current[j] = Math.min((previous[j] ?? 0) + 1, (current[j - 1] ?? 0) + 1, (previous[j - 1] ?? 0) + cost)
+      current[j] = Math.min(
+        (previous[j] ?? 0) + 1,
+        (current[j - 1] ?? 0) + 1,
+        (previous[j - 1] ?? 0) + cost,
+      )
     }
     previous = current
   }
@@ -287,14 +314,16 @@ export function shownName(person: Person): string {
   if (person.knownAs) return displayName(person.knownAs)
   if (person.profile) return displayName(person.profile.name)
   const counts = new Map<string, number>()
-  const clubRows = person.rows.filter((row) => row.folder !== 'national')
+  const clubRows = person.rows.filter(row => row.folder !== 'national')
   for (const row of clubRows.length > 0 ? clubRows : person.rows) {
     const name = displayName(row.name)
     counts.set(name, (counts.get(name) ?? 0) + 1)
   }
-  return [...counts].sort(
-    ([a, x], [b, y]) => y - x || b.length - a.length || compareText(a, b),
-  )[0]?.[0] ?? ''
+  return (
+    [...counts].sort(
+      ([a, x], [b, y]) => y - x || b.length - a.length || compareText(a, b),
+    )[0]?.[0] ?? ''
+  )
 }
 
 /** Reads the Transfermarkt players table (CSV with quoted fields). */
@@ -327,7 +356,9 @@ export function parseProfiles(csv: string): ProfileRow[] {
       born,
       citizenship: fields[citizenAt] ?? '',
       subPosition: fields[positionAt] ?? '',
-      ...(club !== '' && firstDivision && Number.isInteger(lastSeason) && lastSeason > 0 ? {club, lastSeason} : {}),
+      ...(club !== '' && firstDivision && Number.isInteger(lastSeason) && lastSeason > 0
+        ? {club, lastSeason}
+        : {}),
       ...(topValue > 0 ? {topValue} : {}),
     })
   }

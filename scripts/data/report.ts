@@ -12,7 +12,15 @@ import {freshNextGrids} from './nextGrids'
 type Data = {categories: {id: number; type: number}[]; playableCombos?: Record<string, number[]>}
 type Players = {players: {v: number[]}[]}
 
-const KINDS: Record<number, string> = {1: 'COU', 2: 'TEA', 3: 'LEA', 4: 'MAN', 5: 'MAT', 6: 'TRO', 8: 'GRP'}
+const KINDS: Record<number, string> = {
+  1: 'COU',
+  2: 'TEA',
+  3: 'LEA',
+  4: 'MAN',
+  5: 'MAT',
+  6: 'TRO',
+  8: 'GRP',
+}
 const root = join(__dirname, '..', '..')
 const read = <T>(path: string): T => JSON.parse(readFileSync(join(root, path), 'utf8')) as T
 
@@ -24,7 +32,7 @@ for (const game of ['eu1', 'en1', 'it1', 'es1', 'fr1', 'br1', 'tr1', 'nl1', 'ar1
   const data = read<Data>(`src/leagues/data/${game}.json`)
   const {players} = read<Players>(`src/catalogue/players/data/${game}.json`)
   const byKind = Object.keys(KINDS).map(
-    (type) => data.categories.filter((category) => category.type === Number(type)).length,
+    type => data.categories.filter(category => category.type === Number(type)).length,
   )
   const counts = new Map<string, number>()
   for (const player of players) {
@@ -44,8 +52,10 @@ for (const game of ['eu1', 'en1', 'it1', 'es1', 'fr1', 'br1', 'tr1', 'nl1', 'ar1
   }
   answers.sort((a, b) => a - b)
   const median = answers.length ? (answers[Math.floor((answers.length - 1) / 2)] ?? 0) : 0
-  const share = answers.length ? answers.filter((n) => n >= 17).length / answers.length : 0
-  const fresh = data.playableCombos ? `${freshNextGrids(data as unknown as GameData, 1000, 1) / 10}%` : '-'
+  const share = answers.length ? answers.filter(n => n >= 17).length / answers.length : 0
+  const fresh = data.playableCombos
+    ? `${freshNextGrids(data as unknown as GameData, 1000, 1) / 10}%`
+    : '-'
   console.log(
     `| ${game} | ${players.length} | ${data.categories.length} (${byKind.join('/')}) | ${answers.length || 'none'} | ${answers[0] ?? '-'} | ${answers.length ? median : '-'} | ${answers.length ? `${(share * 100).toFixed(1)}%` : '-'} | ${fresh} |`,
   )

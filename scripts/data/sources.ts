@@ -23,7 +23,7 @@ export function readBundle(text: string): Map<string, string> {
 export function writeBundle(files: [path: string, text: string][]): string {
   return files
     .map(([path, text]) => {
-      if (text.split('\n').some((line) => line.startsWith(BUNDLE_MARK))) {
+      if (text.split('\n').some(line => line.startsWith(BUNDLE_MARK))) {
         throw new Error(`${path} holds a line that looks like a bundle mark`)
       }
       return `${BUNDLE_MARK}${path}\n${text.endsWith('\n') ? text : `${text}\n`}`
@@ -45,7 +45,9 @@ export type SourceSet = {
 export function loadSources(dir: string): SourceSet {
   const squads = new Map<string, string>()
   const squadDir = join(dir, 'footballsquads')
-  for (const file of readdirSync(squadDir).filter((name) => name.endsWith('.txt')).sort()) {
+  for (const file of readdirSync(squadDir)
+    .filter(name => name.endsWith('.txt'))
+    .sort()) {
     for (const [path, text] of readBundle(readFileSync(join(squadDir, file), 'utf8'))) {
       squads.set(path, text)
     }

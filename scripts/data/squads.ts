@@ -67,20 +67,24 @@ export function parseSquadPage(page: string, text: string): SquadRow[] {
   const division = national ? (parts[3] ?? '').replace(/\.txt$/, '') : (parts[2] ?? '')
   const year = national ? seasonYear(parts[2] ?? '') : seasonYear(season)
   const lines = text.split('\n')
-  const heading = lines.find((line) => line.startsWith('='))
+  const heading = lines.find(line => line.startsWith('='))
   if (!heading) return []
-  const team = heading.replace(/^=+\s*/, '').split(' - ')[0]?.trim() ?? ''
+  const team =
+    heading
+      .replace(/^=+\s*/, '')
+      .split(' - ')[0]
+      ?.trim() ?? ''
   const rows: SquadRow[] = []
   let columns: string[] = []
   let past = false
   for (const line of lines) {
     if (line.startsWith('== Past')) past = true
     if (line.startsWith('Number,')) {
-      columns = line.split(',').map((column) => column.trim())
+      columns = line.split(',').map(column => column.trim())
       continue
     }
     if (columns.length === 0 || line.trim() === '' || line.startsWith('=')) continue
-    const fields = line.split(',').map((field) => field.trim())
+    const fields = line.split(',').map(field => field.trim())
     const name = fields[1] ?? ''
     if (nameKey(name).length < 2) continue
     const natIndex = columns.indexOf('Nat')
@@ -88,8 +92,8 @@ export function parseSquadPage(page: string, text: string): SquadRow[] {
     const pos = fields.find((field, index) => index > 1 && /^[GDMF]$/.test(field))
     const born = fields
       .filter((_, index) => index > 1)
-      .map((field) => birthDate(field, year))
-      .find((date) => date !== undefined)
+      .map(field => birthDate(field, year))
+      .find(date => date !== undefined)
     const number = /^\d{1,3}$/.test(fields[0] ?? '') ? Number(fields[0]) : undefined
     rows.push({
       page,

@@ -27,7 +27,7 @@ export function stripAccents(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[øØßæÆœŒđĐðÐłŁıþÞħĦҪҫ]/g, (letter) => SPECIAL_LETTERS[letter] ?? letter)
+    .replace(/[øØßæÆœŒđĐðÐłŁıþÞħĦҪҫ]/g, letter => SPECIAL_LETTERS[letter] ?? letter)
     .normalize('NFC')
 }
 
@@ -40,13 +40,13 @@ export function displayName(raw: string): string {
     .replace(/[‘’'`´.]/g, '')
     .replace(/[^A-Za-z\- ]+/g, ' ')
     .split(' ')
-    .map((word) =>
+    .map(word =>
       word
         .replace(/-+/g, '-')
         .replace(/^-+|-+$/g, '')
         .replace(/-(?![A-Za-z])/g, ''),
     )
-    .filter((word) => word.length > 0)
+    .filter(word => word.length > 0)
   return words.map((word, index) => capitaliseEdge(word, index, words.length)).join(' ')
 }
 
@@ -63,7 +63,7 @@ export function nameKey(raw: string): string {
 
 /** Names from sources that write surnames in capitals ("Matt TURNER") in ordinary case. */
 export function titleCaseCapitals(raw: string): string {
-  return raw.replace(/\p{Lu}{2,}/gu, (word) => word.charAt(0) + word.slice(1).toLowerCase())
+  return raw.replace(/\p{Lu}{2,}/gu, word => word.charAt(0) + word.slice(1).toLowerCase())
 }
 
 /** Plain code-unit comparison, the order the lists are sorted in. */

@@ -37,9 +37,13 @@ export function parseTransfers(tables: Map<string, string>): TransferRow[] {
     if (!folder || !season) continue
     const lines = csv.split('\n')
     const header = splitCsvLine(lines[0] ?? '')
-    const [nameAt, ageAt, nationAt, movementAt, windowAt] = ['name', 'age', 'nationality', 'movement', 'window'].map(
-      (column) => header.indexOf(column),
-    )
+    const [nameAt, ageAt, nationAt, movementAt, windowAt] = [
+      'name',
+      'age',
+      'nationality',
+      'movement',
+      'window',
+    ].map(column => header.indexOf(column))
     for (const line of lines.slice(1)) {
       if (line.trim() === '') continue
       const fields = splitCsvLine(line)
@@ -66,10 +70,13 @@ export function parseTransfers(tables: Map<string, string>): TransferRow[] {
  * The one person each transfer can be: the same name, a birth year that fits the age, and a
  * season in that league's folder within a year of the transfer.
  */
-function matchTransfers(people: readonly Person[], rows: readonly TransferRow[]): [Person, TransferRow][] {
+function matchTransfers(
+  people: readonly Person[],
+  rows: readonly TransferRow[],
+): [Person, TransferRow][] {
   const byName = new Map<string, Person[]>()
   for (const person of people) {
-    const names = new Set(person.rows.map((row) => nameKey(row.name)))
+    const names = new Set(person.rows.map(row => nameKey(row.name)))
     for (const name of names) byName.set(name, [...(byName.get(name) ?? []), person])
   }
   const seasonsIn = new Map<Person, Map<string, Set<number>>>()
@@ -89,11 +96,11 @@ function matchTransfers(people: readonly Person[], rows: readonly TransferRow[])
   }
   const matched: [Person, TransferRow][] = []
   for (const row of rows) {
-    const candidates = (byName.get(row.key) ?? []).filter((person) => {
+    const candidates = (byName.get(row.key) ?? []).filter(person => {
       const born = Number(person.born.slice(0, 4))
       if (Math.abs(row.year - row.age - born) > 1) return false
       const years = seasonsOf(person).get(row.folder)
-      return !!years && [row.year - 1, row.year, row.year + 1].some((year) => years.has(year))
+      return !!years && [row.year - 1, row.year, row.year + 1].some(year => years.has(year))
     })
     const [only] = candidates
     if (candidates.length === 1 && only) matched.push([only, row])
@@ -102,7 +109,10 @@ function matchTransfers(people: readonly Person[], rows: readonly TransferRow[])
 }
 
 /** Gives each transfer's nationality to the one person it can be. */
-export function transferNationalities(people: readonly Person[], rows: readonly TransferRow[]): Map<string, Set<string>> {
+export function transferNationalities(
+  people: readonly Person[],
+  rows: readonly TransferRow[],
+): Map<string, Set<string>> {
   const nations = new Map<string, Set<string>>()
   for (const [person, row] of matchTransfers(people, rows)) {
     const set = nations.get(person.id) ?? new Set<string>()
@@ -121,7 +131,10 @@ export type MidSeasonMoves = {
 }
 
 /** The winter arrivals and summer departures of each person, by folder and season year. */
-export function midSeasonMoves(people: readonly Person[], rows: readonly TransferRow[]): Map<string, MidSeasonMoves> {
+export function midSeasonMoves(
+  people: readonly Person[],
+  rows: readonly TransferRow[],
+): Map<string, MidSeasonMoves> {
   const moves = new Map<string, MidSeasonMoves>()
   for (const [person, row] of matchTransfers(people, rows)) {
     const key = `${row.folder}|${row.year}`
