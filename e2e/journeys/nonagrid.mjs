@@ -181,9 +181,11 @@ export async function run(page, {base, out}) {
     .filter({hasText: 'YOU WON'})
     .last()
     .waitFor({timeout: 5000})
-  await page.getByRole('button', {name: 'Play Next'}).last().waitFor()
+  await page.getByRole('button', {name: 'Leave Game'}).last().waitFor()
   if (await page.getByRole('button', {name: /^Reveal Players/}).count())
     throw new Error('a won game offers a reveal')
+  if (await page.getByRole('button', {name: 'Play Next'}).count())
+    throw new Error('a won game offers "Play Next"')
   if ((await gamesPlayed(page)) !== 2) throw new Error('the won game was not counted')
   await page.screenshot({path: out + 'nonagrid-won.png'})
   // After the result the screen leaves at once.

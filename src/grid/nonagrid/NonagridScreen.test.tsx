@@ -86,7 +86,7 @@ test('DONE takes two presses; a lost game offers the reveal, counts, and leaves 
   expect(screen.getByText('landing')).toBeOnTheScreen()
 })
 
-test('a won game shows "Play Next", which starts a new game', () => {
+test('a won game offers "Play Again" and "Leave Game" only; "Play Again" starts a new game', () => {
   const store = renderGame(createMemoryStore({all_stats: '{"gamesPlayed":4}'}))
   const all = answers()
   for (const player of all) pick(player.n)
@@ -95,7 +95,12 @@ test('a won game shows "Play Next", which starts a new game', () => {
   act(() => jest.advanceTimersByTime(RESULT_SHEET_DELAY_MS))
   expect(screen.getByTestId('game-finished-title')).toHaveTextContent('YOU WON')
   expect(screen.queryByRole('button', {name: 'Reveal Players, shows an ad'})).toBeNull()
-  fireEvent.press(screen.getByRole('button', {name: 'Play Next'}))
+  expect(screen.queryByRole('button', {name: 'Play Next'})).toBeNull()
+  expect(screen.getByRole('button', {name: 'Leave Game'})).toBeOnTheScreen()
+  // The header's and the sheet's.
+  const playAgain = screen.getAllByRole('button', {name: 'Play Again'})
+  expect(playAgain).toHaveLength(2)
+  fireEvent.press(playAgain[1]!)
   expect(screen.getByText('DONE?')).toBeOnTheScreen()
   expect(store.getString('all_stats')).toBe('{"gamesPlayed":5}')
   const before = new Set(all.map(p => p.n))

@@ -164,7 +164,7 @@ export function NonagridScreen({route, navigation, league}: NonagridScreenProps)
         stats={game.stats}
         onLeave={goBack}
         onPlayAgain={playAgain}
-        onNextGame={playAgain}
+        onResumeGame={playAgain}
         onRevealMissingPlayers={reveal}
         onDismiss={() => {
           sheetOpen.current = false
