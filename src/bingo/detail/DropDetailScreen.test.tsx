@@ -94,11 +94,13 @@ async function renderDetail({
   seed = {},
   store = createMemoryStore(seed),
   units = 3,
+  drop = {...DROP, totalGames: games.length},
 }: {
   games?: ReturnType<typeof gameDocs>
   seed?: Record<string, string>
   store?: KeyValueStore
   units?: number
+  drop?: Drop
 } = {}) {
   database = fakeFirestore.configure(
     createMemoryFirestore({drops: [{id: DROP_ID, fields: {}, subcollections: {games}}]}),
@@ -112,7 +114,7 @@ async function renderDetail({
               <Stack.Screen
                 name="Bingo Drops"
                 component={DropDetailScreen as never}
-                initialParams={{drop: DROP}}
+                initialParams={{drop}}
               />
               <Stack.Screen name="Games" component={GameStandIn as never} />
             </Stack.Navigator>
@@ -336,6 +338,36 @@ describe('progress', () => {
     expect(screen.getByTestId('selected-matchday')).toHaveTextContent('—')
     expect(mainButton()).toHaveTextContent('Locked')
     expect(screen.queryByTestId('fixture-1')).toBeNull()
+  })
+
+  it.each([
+    ['no totalGames', undefined],
+    ['a totalGames below the documents', 2],
+  ])('with %s the season counts the documents it holds', async (_label, totalGames) => {
+    const drop = {...DROP, totalGames} as Drop
+    const won = [{bestScore: 6}, {bestScore: 6}]
+    const store = await renderDetail({
+      games: gameDocs(3),
+      drop,
+      seed: {[PROGRESS_KEY]: progressWith(won, 3)},
+    })
+    expect(figure('Played')).toBe('Played: 2/3')
+    expect(within(row(2)).getByText('Won')).toBeOnTheScreen()
+    expect(screen.getByTestId('selected-matchday')).toHaveTextContent('3')
+    act(() => store.set(PROGRESS_KEY, progressWith([...won, {bestScore: 6}], 3)))
+    fireEvent.press(mainButton())
+    await screen.findByTestId('opened-game')
+    fireEvent.press(screen.getByRole('button', {name: 'back'}))
+    await settle()
+    expect(figure('Played')).toBe('Played: 3/3')
+    expect(screen.getByText('DROP COMPLETE')).toBeOnTheScreen()
+  })
+
+  it('a totalGames above the documents records every game, and shows those it holds', async () => {
+    const store = await renderDetail({games: gameDocs(5), drop: {...DROP, totalGames: 10}})
+    expect(figure('Played')).toBe('Played: 0/5')
+    expect(screen.queryByTestId('fixture-6')).toBeNull()
+    expect(Object.keys(JSON.parse(store.getString(GAME_STATE_KEY)!)[DROP_ID])).toHaveLength(10)
   })
 
   it('shows the board sizes of 12, 20 and 24 cells', async () => {

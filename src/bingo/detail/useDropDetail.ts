@@ -75,7 +75,9 @@ export function useDropDetail(drop: Drop | undefined, storage: AppStorage): Drop
         }
         console.log('[DropDetailScreen] Extracted game scores:', scores)
         const states = readOrThrow<GameStatesByDrop>(storage, GAME_STATE_KEY)[target.id]
-        const view = deriveDropProgress({drop: withGames, progress, gameState: states})
+        // The season lists the games the drop holds, whatever its `totalGames` says.
+        const held = {totalGames: Object.keys(games).length}
+        const view = deriveDropProgress({drop: held, progress, gameState: states})
         // Without a stored record nothing is unlocked: the merged progress has no highest game.
         const merged = {
           ...progress,

@@ -42,9 +42,12 @@ const gameDocs = (drop: ProgressDrop): ProgressGameDoc[] | undefined => {
   return Array.isArray(drop.games) ? drop.games : Object.values(drop.games)
 }
 
-/** How many games a drop's records cover: its `totalGames`, bounded by the games it has. */
+/**
+ * How many games a drop's records cover: its `totalGames` (games published later are played
+ * and saved too), or the documents it holds when they are more, within what the store keeps.
+ */
 export const recordCount = (drop: ProgressDrop): number =>
-  boundedGameCount(drop.totalGames, gameDocs(drop)?.length)
+  Math.max(boundedGameCount(drop.totalGames), boundedGameCount(gameDocs(drop)?.length))
 
 /** The `minimumScore` of a drop's game document, null when the document or a whole number lacks. */
 export function minimumScoreOf(drop: ProgressDrop, gameId: string): number | null {
@@ -74,11 +77,31 @@ export function initializeDropGameProgress(drop: ProgressDrop): DropProgress {
   return {
     highestUnlockedGame: 1,
     gamesCompleted: 0,
-    totalGames: count,
+    totalGames: boundedGameCount(drop.totalGames),
     streak: 0,
     bestStreak: 0,
     games,
   }
+}
+
+/**
+ * Adds the records a drop's stored entry lacks (a drop that gained games since its first load):
+ * the ids up to `recordCount`, each created as at the first load. Existing records stay as they
+ * are. Mutates; true when anything was added.
+ */
+export function extendRecords<T>(
+  records: Record<string, T>,
+  drop: ProgressDrop,
+  create: (gameId: string) => T,
+): boolean {
+  let added = false
+  for (let n = 1; n <= recordCount(drop); n++) {
+    const id = gameIdOf(n)
+    if (Object.hasOwn(records, id)) continue
+    records[id] = create(id)
+    added = true
+  }
+  return added
 }
 
 /** A game's record, created (with the document's minimum score) when the drop has none for it. */
@@ -171,7 +194,7 @@ export function deriveDropProgress({
   gameState?: Record<string, GameState> | null
 }): DropProgressView {
   return {
-    gamesArray: Array.from({length: recordCount(drop)}, (_, i) => {
+    gamesArray: Array.from({length: boundedGameCount(drop.totalGames)}, (_, i) => {
       const id = gameIdOf(i + 1)
       return {
         id,

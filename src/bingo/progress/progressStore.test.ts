@@ -80,23 +80,56 @@ describe('first load of a drop', () => {
     ])
   })
 
-  it('a later load after the drop grew to 4 games leaves both records as they were', () => {
+  it('a later load after the drop grew to 4 games adds game 4 and keeps the first three', () => {
     const store = freshDrop()
-    const before = [store.getString(PROGRESS_KEY), store.getString(GAME_STATE_KEY)]
-    const writes: string[] = []
-    store.addOnValueChangedListener(key => writes.push(key))
+    start(store, 'game_001')
+    const before = progressOf(store)
+    const beforeStates = JSON.parse(store.getString(GAME_STATE_KEY)!).d1
     const grown = {totalGames: 4, games: {...drop3.games, game_004: {minimumScore: 5}}}
     expect(getOrInitializeDropInStorage('d1', grown, store)?.totalGames).toBe(3)
-    expect([store.getString(PROGRESS_KEY), store.getString(GAME_STATE_KEY)]).toEqual(before)
+    const after = progressOf(store)
+    expect(after).toEqual({
+      ...before,
+      games: {...before.games, game_004: {...before.games.game_002, minimumScore: 5}},
+    })
+    expect(after.games.game_004!.totalAttemptsCount).toBe(0)
+    expect(JSON.parse(store.getString(GAME_STATE_KEY)!).d1).toEqual({
+      ...beforeStates,
+      game_004: initializeGameState(),
+    })
+  })
+
+  it('a load that finds every record writes nothing', () => {
+    const store = freshDrop()
+    const writes: string[] = []
+    store.addOnValueChangedListener(key => writes.push(key))
+    getOrInitializeDropInStorage('d1', drop3, store)
     expect(writes).toEqual([])
   })
 
+  it('totalGames 10 with five games published: all ten are recorded, and game 7 saves', () => {
+    const store = createMemoryStore()
+    const games = Object.fromEntries([1, 2, 3, 4, 5].map(n => [gameIdOf(n), {minimumScore: n}]))
+    getOrInitializeDropInStorage('d1', {totalGames: 10, games}, store)
+    expect(Object.keys(progressOf(store).games)).toHaveLength(10)
+    expect(progressOf(store).games.game_007!.minimumScore).toBeNull()
+    expect(Object.keys(JSON.parse(store.getString(GAME_STATE_KEY)!).d1)).toHaveLength(10)
+  })
+
+  it('more documents than totalGames: each document gets its records', () => {
+    const store = createMemoryStore()
+    getOrInitializeDropInStorage('d1', {...drop3, totalGames: 2}, store)
+    expect(progressOf(store).totalGames).toBe(2)
+    expect(Object.keys(progressOf(store).games)).toEqual(['game_001', 'game_002', 'game_003'])
+  })
+
   it.each([
-    ['negative', -2, 0],
-    ['fractional', 2.7, 2],
-    ['more than the documents', 50, 3],
-    ['not a number', '3', 0],
-  ])('a %s totalGames sizes the records by what the drop has', (_label, totalGames, count) => {
+    ['negative', -2, 3],
+    ['fractional', 2.7, 3],
+    ['beyond the documents', 50, 50],
+    ['not a number', '3', 3],
+    ['beyond what the store keeps', 1e12, 9999],
+  ])('a totalGames %s (%p) gives %i records', (_label, totalGames, count) => {
     const store = createMemoryStore()
     getOrInitializeDropInStorage('d1', {...drop3, totalGames}, store)
     expect(Object.keys(progressOf(store).games)).toHaveLength(count)

@@ -10,8 +10,12 @@ import {
   applyLose,
   applyStart,
   applyWin,
+  extendRecords,
   initializeDropGameProgress,
   initializeDropGameState,
+  initializeGameProgress,
+  initializeGameState,
+  minimumScoreOf,
 } from './progressRules'
 import type {DropProgress, GameState, GameStatesByDrop, ProgressByDrop, ProgressDrop} from './types'
 
@@ -147,7 +151,15 @@ export function getOrInitializeGameStateInStorage(
     return null
   }
   const existing = read.value[dropId]
-  if (existing) return existing
+  if (existing) {
+    if (!extendRecords(existing, drop, initializeGameState)) return existing
+    const written = writeRecords(storage, GAME_STATE_KEY, read.value, dropId)
+    if (!written.ok) {
+      console.warn('Error writing game state to storage:', written.error)
+      return null
+    }
+    return existing
+  }
   const created = initializeDropGameState(drop)
   const written = writeRecords(storage, GAME_STATE_KEY, {...read.value, [dropId]: created})
   if (!written.ok) {
@@ -170,7 +182,19 @@ export function getOrInitializeGameProgressInStorage(
     return null
   }
   const existing = read.value[dropId]
-  if (existing) return existing
+  if (existing) {
+    existing.games ??= {}
+    const added = extendRecords(existing.games, drop, id =>
+      initializeGameProgress(minimumScoreOf(drop, id)),
+    )
+    if (!added) return existing
+    const written = writeRecords(storage, PROGRESS_KEY, read.value, dropId)
+    if (!written.ok) {
+      console.warn('Error writing game progress to storage:', written.error)
+      return null
+    }
+    return existing
+  }
   const created = initializeDropGameProgress(drop)
   const written = writeOwn(storage, PROGRESS_KEY, {...read.value, [dropId]: created})
   if (!written.ok) {
