@@ -1,4 +1,4 @@
-import {useState} from 'react'
+import {useId, useState} from 'react'
 import {
   Image,
   type ImageSourcePropType,
@@ -59,6 +59,8 @@ export type FadedCategoryImageProps = {
  */
 export function FadedCategoryImage({source, style, fade, backdrop}: FadedCategoryImageProps) {
   const [size, setSize] = useState(0)
+  // Every picture of the page draws its own gradient: on web an id is shared by the whole page.
+  const fadeId = `cellFade-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`
   const measure = (event: LayoutChangeEvent) => setSize(event.nativeEvent.layout.width)
   return (
     <View style={style} onLayout={measure} testID={fade ? 'cell-image-faded' : 'cell-image'}>
@@ -68,12 +70,12 @@ export function FadedCategoryImage({source, style, fade, backdrop}: FadedCategor
           {fade ? (
             <View style={styles.cover}>
               <Svg width={size} height={size}>
-                <LinearGradient id="fadeDown" x1="0" y1="0" x2="0" y2="1">
+                <LinearGradient id={fadeId} x1="0" y1="0" x2="0" y2="1">
                   <Stop offset="0" stopColor={backdrop} stopOpacity={0} />
                   <Stop offset="0.5" stopColor={backdrop} stopOpacity={0} />
                   <Stop offset="1" stopColor={backdrop} stopOpacity={1} />
                 </LinearGradient>
-                <Rect width={size} height={size} fill="url(#fadeDown)" />
+                <Rect width={size} height={size} fill={`url(#${fadeId})`} />
               </Svg>
             </View>
           ) : null}
