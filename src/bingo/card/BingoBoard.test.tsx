@@ -129,3 +129,23 @@ describe('coverColour, which a faded picture runs into', () => {
     expect(coverColour(cell, stamped)).toBe(colour)
   })
 })
+
+const brightness = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16)
+  return (n >> 16) + ((n >> 8) & 0xff) + (n & 0xff)
+}
+const backgroundOf = (index: number) =>
+  (
+    [screen.getByTestId(`bingo-cell-${index}`).props.style].flat(Infinity) as {
+      backgroundColor?: string
+    }[]
+  ).reduce<string | undefined>((colour, s) => s?.backgroundColor ?? colour, undefined)!
+
+it('darkens the cells whose row and column add up to an even number', () => {
+  render(<Harness cells={empty(16)} />)
+  const dark = backgroundOf(0)
+  const light = backgroundOf(1)
+  expect(brightness(dark)).toBeLessThan(brightness(light))
+  expect([0, 2, 5, 7].map(backgroundOf)).toEqual([dark, dark, dark, dark])
+  expect([1, 3, 4, 6].map(backgroundOf)).toEqual([light, light, light, light])
+})

@@ -46,8 +46,9 @@ const SCREEN_PADDING = 32
 const CELL_PADDING = 4
 /** Pictures take this share of a cell's side. */
 const PICTURE_SHARE = 0.38
-const SHADED = '#2e1b48'
-const PLAIN = '#25133b'
+/** The darker of the two cell colours, on the cells `isShaded` names. */
+const SHADED = '#25133b'
+const PLAIN = '#2e1b48'
 
 const platformOf = (): CardPlatform => (Platform.OS === 'ios' ? 'ios' : 'other')
 
