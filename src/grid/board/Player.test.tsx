@@ -53,3 +53,24 @@ test.each([
 ])('%s: no pop', (_label, before, after) => {
   expect(scalesAfterChange(before, after)).toEqual([1, 1, 1])
 })
+
+test.each([
+  ['a named shirt', {name: 'Tam Ronwell', marker: 'X' as const}, [1, 1.2, 1]],
+  ['an empty square', {}, [1, 1, 1]],
+])('asked to pop on its first drawing, %s pops: %p', (_label, props, scales) => {
+  render(<Player {...base} {...props} popOnFirstDraw />)
+  const seen: number[] = []
+  let elapsed = 0
+  for (const at of [90, 250, 400]) {
+    act(() => jest.advanceTimersByTime(at - elapsed))
+    elapsed = at
+    seen.push(Math.round((scale() ?? 0) * 100) / 100)
+  }
+  expect(seen).toEqual(scales)
+})
+
+test('without being asked, a first drawing does not pop', () => {
+  render(<Player {...base} name="Tam Ronwell" marker="X" />)
+  act(() => jest.advanceTimersByTime(250))
+  expect(scale() ?? 1).toBe(1)
+})

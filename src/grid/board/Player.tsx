@@ -21,6 +21,8 @@ export type PlayerProps = {
   turn?: Marker | null
   answersLength?: number
   compact?: boolean
+  /** A named shirt pops when first drawn too, as the how-to examples do. */
+  popOnFirstDraw?: boolean
 }
 
 /** Size of the steals badge on a shirt. */
@@ -32,7 +34,7 @@ export function Player(props: PlayerProps) {
   const look = shirtLook({name, revealed, marker, teamColours})
   const number = shirtNumber({...props, name, teamColours})
   const label = squareLabel({...props, name})
-  const pop = useShirtPop(name, look.colour)
+  const pop = useShirtPop(name, look.colour, props.popOnFirstDraw)
 
   return (
     <View style={styles.player}>

@@ -22,6 +22,8 @@ export type PlayerCellProps = {
   showProgress?: boolean
   /** The small type of the how-to mini grids. */
   compact?: boolean
+  /** A named shirt pops when first drawn too, as the how-to examples do. */
+  popOnFirstDraw?: boolean
 }
 
 /**
@@ -66,6 +68,7 @@ export const PlayerCell = memo(function PlayerCell(props: PlayerCellProps) {
         turn={turn}
         answersLength={answersLength}
         compact={props.compact}
+        popOnFirstDraw={props.popOnFirstDraw}
       />
     </Pressable>
   )

@@ -20,12 +20,13 @@ export function shouldPop(before: ShirtFace, after: ShirtFace): boolean {
 
 /**
  * The shirt's pop: each time a named shirt changes colour or name (a pick, a steal, a reveal), it
- * waits a moment, grows to 1.2 times its size and settles back. The first drawing does not pop, and
- * neither does a square without a name.
+ * waits a moment, grows to 1.2 times its size and settles back. A square without a name never
+ * pops; the first drawing pops only when `popOnFirstDraw` asks (an example that just came into
+ * view shows what a pick looks like).
  */
-export function useShirtPop(name: string, colour: string) {
+export function useShirtPop(name: string, colour: string, popOnFirstDraw = false) {
   const scale = useSharedValue(1)
-  const previous = useRef({name, colour})
+  const previous = useRef(popOnFirstDraw ? {name: '', colour: ''} : {name, colour})
 
   useEffect(() => {
     const before = previous.current

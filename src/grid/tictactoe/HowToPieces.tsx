@@ -26,13 +26,22 @@ export function cellFor(marker: Marker | undefined, name: string): GridCell {
 
 const doNothing = () => {}
 
-export type BoxProps = Omit<PlayerCellProps, 'dark' | 'teamColours' | 'onPlayerPress'>
+export type BoxProps = Omit<
+  PlayerCellProps,
+  'dark' | 'teamColours' | 'onPlayerPress' | 'popOnFirstDraw'
+>
 
-/** One example square, 84 by 84, drawn by the board's own square. */
+/** One example square, 84 by 84, drawn by the board's own square; its shirt pops as it opens. */
 export function Box(props: BoxProps) {
   return (
     <View style={exampleStyles.boxWrapper} testID="how-to-box">
-      <PlayerCell {...props} dark={false} teamColours={TEAM_COLOURS} onPlayerPress={doNothing} />
+      <PlayerCell
+        {...props}
+        dark={false}
+        teamColours={TEAM_COLOURS}
+        onPlayerPress={doNothing}
+        popOnFirstDraw
+      />
     </View>
   )
 }
@@ -70,6 +79,7 @@ export function MiniGrid({cells, playersCount, answersLength, ...shared}: MiniGr
                   playersCount={playersCount?.[k]}
                   answersLength={answersLength?.[k]}
                   compact
+                  popOnFirstDraw
                 />
               </View>
             )

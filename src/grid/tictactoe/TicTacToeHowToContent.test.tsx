@@ -1,4 +1,5 @@
-import {fireEvent, render, screen, within} from '@testing-library/react-native'
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
+import {getAnimatedStyle} from 'react-native-reanimated'
 
 import {MiniGrid} from './HowToPieces'
 import {TicTacToeHowToContent} from './TicTacToeHowToContent'
@@ -51,6 +52,27 @@ describe('TicTacToeHowToContent', () => {
     const before = screen.toJSON()
     fireEvent.press(screen.getAllByTestId('board-square')[0]!)
     expect(screen.toJSON()).toEqual(before)
+  })
+})
+
+describe('opening the content', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  const scales = () =>
+    screen.getAllByTestId('square-shirt').map(shirt => {
+      const style = getAnimatedStyle(shirt) as {transform?: {scale: number}[]}
+      return Math.round((style.transform?.[0]?.scale ?? 1) * 100) / 100
+    })
+
+  it('pops the shirt of every filled example square once; empty squares stay still', () => {
+    render(<TicTacToeHowToContent />)
+    // The empty square, X with A, the mini grid's nine, O with D.
+    const filled = [false, true, true, true, false, false, true, true, false, false, true, true]
+    act(() => jest.advanceTimersByTime(250))
+    expect(scales()).toEqual(filled.map(pops => (pops ? 1.2 : 1)))
+    act(() => jest.advanceTimersByTime(1000))
+    expect(scales()).toEqual(filled.map(() => 1))
   })
 })
 
