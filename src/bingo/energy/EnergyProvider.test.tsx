@@ -169,6 +169,31 @@ describe('refillEnergy', () => {
   })
 })
 
+/** A store that silently drops writes of the energy key, as a full browser storage does. */
+const droppingEnergy = (store: KeyValueStore): KeyValueStore => ({
+  ...store,
+  set: (key, value) => (key === ENERGY_KEY ? undefined : store.set(key, value)),
+})
+
+describe('a reset the store does not keep', () => {
+  it('at the first load is reported', () => {
+    mount(droppingEnergy(createMemoryStore()))
+    expect(warn).toHaveBeenCalledWith('[EnergyContext] The reset was not stored')
+    expect(shown()).toBe('3/false/false')
+  })
+
+  it('at midnight is reported', () => {
+    jest.setSystemTime(new Date(2026, 2, 5, 23, 0, 0))
+    const store = createMemoryStore({
+      [ENERGY_KEY]: JSON.stringify({current: 0, adWatchedToday: true, ...today}),
+    })
+    mount(droppingEnergy(store))
+    expect(warn).not.toHaveBeenCalled()
+    act(() => jest.advanceTimersByTime(3600_000))
+    expect(warn).toHaveBeenCalledWith('[EnergyContext] The midnight reset was not stored')
+  })
+})
+
 describe('midnight reset', () => {
   it('at 00:00 the budget is restored and a timer is set for the next midnight', () => {
     jest.setSystemTime(new Date(2026, 2, 5, 23, 0, 0))

@@ -79,7 +79,8 @@ export function EnergyProvider({storage, children, clock = systemClock}: EnergyP
     if (read.error !== undefined) console.warn('Error loading energy from storage:', read.error)
     if (read.stale) {
       console.log('[EnergyContext] New day detected, resetting energy')
-      writeEnergy(storage, read.record)
+      if (!writeEnergy(storage, read.record))
+        console.warn('[EnergyContext] The reset was not stored')
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setShown(shownOf(read.record))
@@ -150,7 +151,9 @@ function useMidnightReset(
           const read = readEnergyRecord(storage, now)
           if (read.stale) {
             console.log('[EnergyContext] Midnight reached, resetting energy')
-            writeEnergy(storage, read.record)
+            if (!writeEnergy(storage, read.record)) {
+              console.warn('[EnergyContext] The midnight reset was not stored')
+            }
           }
           setShown(shownOf(read.record))
         } catch (error) {

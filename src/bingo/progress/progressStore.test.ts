@@ -351,6 +351,23 @@ describe('a write the store does not keep', () => {
     expect(log.mock.calls.some(([line]) => String(line).includes(success))).toBe(false)
   })
 
+  it('on the energy of a start is reported, not logged as spent; the attempt still counts', () => {
+    const kept = freshDrop()
+    const store = {
+      ...kept,
+      set: (key: string, value: string | boolean) =>
+        key === ENERGY_KEY ? undefined : kept.set(key, value),
+    }
+    log.mockClear()
+    start(store, 'game_001')
+    expect(warn).toHaveBeenCalledWith(
+      '[handleDropBingoGameStart] The energy spend was not stored:',
+      expect.objectContaining({current: 2}),
+    )
+    expect(log.mock.calls.some(([line]) => String(line).includes('Energy: 3 -> 2'))).toBe(false)
+    expect(progressOf(store).games.game_001!.totalAttemptsCount).toBe(1)
+  })
+
   it('makes the get-or-initialise operations return null', () => {
     const store = createMemoryStore()
     const broken = {

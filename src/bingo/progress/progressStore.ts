@@ -263,8 +263,11 @@ export function handleDropBingoGameStart(
 ): void {
   const before = readEnergyRecord(storage, now).record
   const after = spendOne(before)
-  writeEnergy(storage, after)
-  console.log(`[handleDropBingoGameStart] Energy: ${before.current} -> ${after.current}`, after)
+  if (writeEnergy(storage, after)) {
+    console.log(`[handleDropBingoGameStart] Energy: ${before.current} -> ${after.current}`, after)
+  } else {
+    console.warn('[handleDropBingoGameStart] The energy spend was not stored:', after)
+  }
 
   const found = progressFor(storage, dropId)
   if (!found) return
