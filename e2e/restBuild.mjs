@@ -21,8 +21,9 @@ function exportRestBuild() {
   if (reuse && existsSync(reuse + '/index.html')) return reuse
   const dir = reuse ?? '/tmp/dist-bingodata-rest'
   // The settings are written into the bundle when a file is transformed, and the transform cache
-  // does not know them: this build keeps a cache of its own, so neither build reuses the other's.
-  const tmp = '/tmp/bingodata-rest-cache'
+  // does not know them: this build keeps a cache of its own, so neither build reuses the other's
+  // (one per port: a build for another port must not lend this one its address).
+  const tmp = `/tmp/bingodata-rest-cache-${REST_PORT}`
   mkdirSync(tmp, {recursive: true})
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: ROOT,
