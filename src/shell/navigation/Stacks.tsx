@@ -1,8 +1,11 @@
+import type {ReactElement} from 'react'
 import {StyleSheet, View} from 'react-native'
+import type {NavigationProp, ParamListBase} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {BottomAd} from '#/shell/ads/BottomAd'
 import {useAdsAllowed} from '#/shell/ads/AdsContext'
+import {ErrorBoundary} from '#/shell/errors'
 import {HomeScreen} from '#/shell/home/HomeScreen'
 
 import {
@@ -30,6 +33,21 @@ import type {GamesParamList, LandingsParamList} from './types'
 const Landings = createNativeStackNavigator<LandingsParamList>()
 const Games = createNativeStackNavigator<GamesParamList>()
 
+/** Back to the home screen from anywhere: the whole navigation starts again at its first route. */
+function goHome(navigation: NavigationProp<ParamListBase>) {
+  let root = navigation
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent
+  const first = root.getState().routeNames[0]
+  if (first) root.reset({index: 0, routes: [{name: first}]})
+}
+
+type LayoutArgs = {children: ReactElement; navigation: NavigationProp<ParamListBase>}
+
+/** Each screen draws inside its own error boundary, under its header. */
+const screenLayout = ({children, navigation}: LayoutArgs) => (
+  <ErrorBoundary onHome={() => goHome(navigation)}>{children}</ErrorBoundary>
+)
+
 const gameOptions = createGameHeaderOptions()
 const bingoGameOptions = createGameHeaderOptions({showEnergy: true})
 
@@ -39,7 +57,7 @@ export function LandingsStack() {
   return (
     <View style={styles.column}>
       <View style={styles.stack}>
-        <Landings.Navigator>
+        <Landings.Navigator screenLayout={screenLayout}>
           <Landings.Screen
             name="Quindle"
             component={HomeScreen}
@@ -87,7 +105,7 @@ export function GamesStack() {
   return (
     <View style={styles.column}>
       <View style={styles.stack}>
-        <Games.Navigator>
+        <Games.Navigator screenLayout={screenLayout}>
           <Games.Screen name="AI Game" component={AIGame} options={gameOptions} />
           <Games.Screen name="Pass & Play Game" component={PassAndPlayGame} options={gameOptions} />
           <Games.Screen name="Nonagrid Game" component={NonagridGame} options={gameOptions} />

@@ -3,13 +3,31 @@
 import {type ComponentType, lazy, Suspense} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 
+import {noteFailedLoad} from '#/shell/errors'
 import {colours} from '#/shell/theme'
 
 type Module = Record<string, ComponentType<never>>
 
-/** A screen whose module is fetched on first render, with a spinner meanwhile. */
-function lazyScreen<P extends object>(load: () => Promise<Module>, name: string): ComponentType<P> {
-  const Lazy = lazy(async () => ({default: (await load())[name] as ComponentType<P>}))
+/**
+ * A screen whose module is fetched on first render, with a spinner meanwhile. A failed download
+ * throws to the screen's error boundary, whose "Try again" makes the next render fetch it again.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<Module>,
+  name: string,
+): ComponentType<P> {
+  const fetchScreen = () =>
+    lazy(async () => {
+      try {
+        return {default: (await load())[name] as ComponentType<P>}
+      } catch (error) {
+        noteFailedLoad(() => {
+          Lazy = fetchScreen()
+        })
+        throw error
+      }
+    })
+  let Lazy = fetchScreen()
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenLoading />}>

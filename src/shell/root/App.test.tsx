@@ -4,6 +4,7 @@ import {Platform} from 'react-native'
 import {fakeAnalytics} from '#/platform/analytics/fake'
 import {fakeAppIntegrity} from '#/platform/appCheck/fake'
 import {fakeConsent} from '#/platform/consent/fake'
+import {fakeCrash} from '#/platform/crash/fake'
 import {fakeSplash} from '#/platform/splash/fake'
 import {createMemoryStore} from '#/platform/storage'
 
@@ -17,12 +18,20 @@ jest.mock('#/grid/leagueAccess', () => ({
 }))
 
 // The landings place their bottom banner only while ads are allowed; it shows the flag it reads.
+// A broken banner throws as it draws, outside every screen.
+const mockBanner = {broken: false}
 jest.mock('#/shell/ads/BottomAd', () => {
   const {createElement} = jest.requireActual<typeof import('react')>('react')
   const {Text} = jest.requireActual<typeof import('react-native')>('react-native')
   const {useAdsAllowed} =
     jest.requireActual<typeof import('#/shell/ads/AdsContext')>('#/shell/ads/AdsContext')
-  return {BottomAd: () => createElement(Text, {testID: 'bottom-ad'}, String(useAdsAllowed()))}
+  return {
+    BottomAd: () => {
+      const allowed = useAdsAllowed()
+      if (mockBanner.broken) throw new Error('banner failed')
+      return createElement(Text, {testID: 'bottom-ad'}, String(allowed))
+    },
+  }
 })
 
 const bottomAd = () => screen.queryByTestId('bottom-ad')
@@ -81,4 +90,23 @@ test('a failed integrity set-up is logged and the app goes on', async () => {
   fakeAppIntegrity.fail = false
   warn.mockRestore()
   restore.restore()
+})
+
+test('a part outside every screen that throws shows the error for the whole app; Try again draws it anew', async () => {
+  const quiet = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')].map(spy =>
+    spy.mockImplementation(() => {}),
+  )
+  fakeCrash.reset()
+  mockBanner.broken = true
+  try {
+    render(<App storage={createMemoryStore()} />)
+    expect(await screen.findByTestId('app-error')).toBeOnTheScreen()
+    expect(fakeCrash.errors.map(e => e.error.message)).toContain('banner failed')
+    mockBanner.broken = false
+    fireEvent.press(screen.getByTestId('error-retry'))
+    expect(await screen.findByTestId('home-tictactoe')).toBeOnTheScreen()
+  } finally {
+    mockBanner.broken = false
+    quiet.forEach(spy => spy.mockRestore())
+  }
 })

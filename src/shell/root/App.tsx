@@ -18,6 +18,7 @@ import {crash} from '#/platform/crash'
 import {splash} from '#/platform/splash'
 import {tracking} from '#/platform/tracking'
 import {AdsContext, runConsentStep} from '#/shell/ads'
+import {ErrorBoundary} from '#/shell/errors'
 import {linking} from '#/shell/navigation/linking'
 import type {RootParamList} from '#/shell/navigation/types'
 import {type AppStorage, getAppStorage} from '#/shell/storage'
@@ -40,6 +41,14 @@ const theme: Theme = {
 }
 
 export type AppProps = {storage?: AppStorage}
+
+/**
+ * Home from the whole app's error screen: the navigation is drawn anew and starts on its first
+ * route; in the browser the address goes back to the home page first, so it does not lead back.
+ */
+function leaveForHome() {
+  if (isWeb && typeof window !== 'undefined') window.history.replaceState(null, '', '/')
+}
 
 /** The root screen: consent, integrity, theme, splash hand-over and screen views. */
 export function App({storage = getAppStorage()}: AppProps) {
@@ -68,27 +77,29 @@ export function App({storage = getAppStorage()}: AppProps) {
     <AdsContext.Provider value={adsAllowed}>
       <SafeAreaProvider style={isWeb ? styles.page : undefined}>
         <View style={isWeb ? styles.column : styles.fill} testID="app-column">
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            // In the browser each landing has its own address; phones keep no addresses.
-            linking={isWeb ? linking : undefined}
-            onReady={() => {
-              screenViews.ready(currentRouteName())
-              splash.hide()
-            }}
-            onStateChange={() => screenViews.changed(currentRouteName())}
-          >
-            <StatusBar style="light" />
-            <Root.Navigator>
-              <Root.Screen
-                name="App"
-                options={{headerShown: false, orientation: 'portrait', gestureEnabled: false}}
-              >
-                {() => <AppStack storage={storage} />}
-              </Root.Screen>
-            </Root.Navigator>
-          </NavigationContainer>
+          <ErrorBoundary onHome={leaveForHome} testID="app-error">
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              // In the browser each landing has its own address; phones keep no addresses.
+              linking={isWeb ? linking : undefined}
+              onReady={() => {
+                screenViews.ready(currentRouteName())
+                splash.hide()
+              }}
+              onStateChange={() => screenViews.changed(currentRouteName())}
+            >
+              <StatusBar style="light" />
+              <Root.Navigator>
+                <Root.Screen
+                  name="App"
+                  options={{headerShown: false, orientation: 'portrait', gestureEnabled: false}}
+                >
+                  {() => <AppStack storage={storage} />}
+                </Root.Screen>
+              </Root.Navigator>
+            </NavigationContainer>
+          </ErrorBoundary>
         </View>
       </SafeAreaProvider>
     </AdsContext.Provider>

@@ -1,0 +1,98 @@
+import {fireEvent, render, screen} from '@testing-library/react-native'
+import {Text} from 'react-native'
+import {SafeAreaProvider} from 'react-native-safe-area-context'
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
+
+import {fakeCrash} from '#/platform/crash/fake'
+import {createMemoryStore} from '#/platform/storage'
+import {AppStack} from '#/shell/root/AppStack'
+
+import {ErrorBoundary} from './ErrorBoundary'
+
+// Two landings are fetched on first use, as in the browser build; the first download of each
+// fails (blocked, offline, a new deploy), the next one arrives.
+const mockDownloads: Record<string, number> = {}
+jest.mock('#/shell/navigation/screens', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const standIns = require('#/shell/navigation/standInScreens')
+  const {lazyScreen} = require('#/shell/navigation/screens.web')
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const failingOnce = (name: string) =>
+    lazyScreen(async () => {
+      mockDownloads[name] = (mockDownloads[name] ?? 0) + 1
+      if (mockDownloads[name] === 1) throw new Error('Loading chunk failed')
+      return standIns
+    }, name)
+  return {
+    ...standIns,
+    TicTacToeLanding: failingOnce('TicTacToeLanding'),
+    PassAndPlayLanding: failingOnce('PassAndPlayLanding'),
+  }
+})
+
+const ref = createNavigationContainerRef()
+
+function renderApp() {
+  return render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={ref}>
+        <AppStack storage={createMemoryStore()} />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  )
+}
+
+let warn: jest.SpyInstance
+let consoleError: jest.SpyInstance
+beforeEach(() => {
+  fakeCrash.reset()
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+  // React reports every caught render error on the console as well.
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {})
+})
+afterEach(() => {
+  warn.mockRestore()
+  consoleError.mockRestore()
+})
+
+test('a screen whose download fails shows the error under its header; Try again fetches it again', async () => {
+  renderApp()
+  fireEvent.press(screen.getByTestId('home-tictactoe'))
+  expect(await screen.findByTestId('error-screen')).toBeOnTheScreen()
+  expect(screen.getByText('Something went wrong')).toBeOnTheScreen()
+  expect(screen.getByTestId('header-back')).toBeOnTheScreen()
+  expect(fakeCrash.errors.map(e => e.error.message)).toEqual(['Loading chunk failed'])
+
+  fireEvent.press(screen.getByTestId('error-retry'))
+  expect(await screen.findByTestId('open-pass-and-play')).toBeOnTheScreen()
+  expect(mockDownloads.TicTacToeLanding).toBe(2)
+  expect(screen.queryByTestId('error-screen')).toBeNull()
+})
+
+test('Home leaves the failed screen for the home screen', async () => {
+  renderApp()
+  fireEvent.press(screen.getByTestId('home-tictactoe'))
+  fireEvent.press(await screen.findByTestId('open-pass-and-play'))
+  await screen.findByTestId('error-screen')
+  fireEvent.press(screen.getByTestId('error-home'))
+  expect(await screen.findByTestId('home-screen')).toBeOnTheScreen()
+  expect(ref.getCurrentRoute()?.name).toBe('Quindle')
+})
+
+test('a render that throws is reported and drawn again by Try again', () => {
+  let throws = true
+  function Fragile() {
+    if (throws) throw new TypeError('cannot read a field')
+    return <Text>drawn</Text>
+  }
+  render(
+    <ErrorBoundary onHome={() => {}}>
+      <Fragile />
+    </ErrorBoundary>,
+  )
+  expect(screen.getByText('This screen could not be shown.')).toBeOnTheScreen()
+  expect(fakeCrash.errors[0]?.error).toBeInstanceOf(TypeError)
+  throws = false
+  fireEvent.press(screen.getByTestId('error-retry'))
+  expect(screen.getByText('drawn')).toBeOnTheScreen()
+})
