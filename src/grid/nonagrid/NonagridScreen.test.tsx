@@ -14,7 +14,9 @@ import {answerOf, TEST_LEAGUE} from './testLeague'
 import {RESULT_SHEET_DELAY_MS} from './useNonagridGame'
 
 let mockLeague: League | undefined = TEST_LEAGUE
-jest.mock('#/grid/useLeague', () => ({useLeague: () => mockLeague}))
+jest.mock('#/grid/useLeague', () => ({
+  useLeague: () => ({league: mockLeague, failed: false, retry: () => {}}),
+}))
 
 const Stack = createNativeStackNavigator()
 const ref = createNavigationContainerRef<{

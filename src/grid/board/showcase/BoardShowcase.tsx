@@ -51,7 +51,7 @@ export function BoardShowcase() {
 function ShowcaseContent() {
   const sheet = useRef<ViewPlayersModalHandle>(null)
   const [sheetCell, setSheetCell] = useState<GridCell | Record<string, never>>({})
-  const league = useLeague('eu1')
+  const {league} = useLeague('eu1')
   const board = useMemo(() => {
     if (!league) return undefined
     const grid = generateGrid(league.gameData, gridOptions(ALL_CATEGORIES_ON), seededRng(GRID_SEED))
