@@ -9,6 +9,9 @@ describe('calculateCardolaEfficiencyScore', () => {
     [0, 5, 0],
     [1, 3, 33],
     [2, 3, 67],
+    // A stored minimum below 0 is damaged data: the figure stays within 0-100.
+    [-5, 10, 0],
+    [-0.4, 1, 0],
   ])('a minimum of %d with %d players used gives %d', (minimum, used, expected) => {
     expect(calculateCardolaEfficiencyScore('won', used, minimum)).toBe(expected)
   })

@@ -1,6 +1,6 @@
 /**
  * The efficiency of a won bingo game: the minimum score over the players used, as a whole
- * percentage rounded half upward and at most 100. No value unless the game was won, the minimum
+ * percentage rounded half upward, from 0 (a damaged negative minimum) to 100. No value unless the game was won, the minimum
  * is a finite number and the players used a finite number above 0.
  */
 export function calculateCardolaEfficiencyScore(
@@ -15,5 +15,6 @@ export function calculateCardolaEfficiencyScore(
   }
   if (!Number.isFinite(minimumScore)) return undefined
   // Divide first, then scale: 23 of 40 is 57.49999... and rounds to 57.
-  return Math.min(Math.round((minimumScore / playersUsed) * 100), 100)
+  const percent = Math.round((minimumScore / playersUsed) * 100)
+  return Math.max(0, Math.min(percent, 100))
 }
