@@ -35,6 +35,12 @@ describe('raiseGamesPlayed', () => {
   ])('raises %p to %i', (stats, expected) => {
     expect(raiseGamesPlayed(stats)).toEqual({gamesPlayed: expected})
   })
+
+  it('keeps the fields it does not know, as they were', () => {
+    const stored = {bestRun: 7, gamesPlayed: 4, seen: {eu1: true}}
+    expect(raiseGamesPlayed(stored)).toEqual({bestRun: 7, gamesPlayed: 5, seen: {eu1: true}})
+    expect(raiseGamesPlayed({gamesPlayed: 'many', note: 'x'})).toEqual({gamesPlayed: 1, note: 'x'})
+  })
 })
 
 describe('useAllStats', () => {
@@ -59,6 +65,12 @@ describe('useAllStats', () => {
     expect(result.current.stats).toEqual({})
     act(() => result.current.raise())
     expect(JSON.parse(store.getString(ALL_STATS_KEY) ?? '')).toEqual({gamesPlayed: 1})
+  })
+
+  it('a raise writes back the fields it does not know', () => {
+    const {store, result} = withStore({[ALL_STATS_KEY]: '{"gamesPlayed":2,"bestRun":3}'})
+    act(() => result.current.raise())
+    expect(JSON.parse(store.getString(ALL_STATS_KEY) ?? '')).toEqual({gamesPlayed: 3, bestRun: 3})
   })
 
   it('two raises in one turn count twice', () => {

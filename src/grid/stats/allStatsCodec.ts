@@ -23,8 +23,12 @@ export const allStatsCodec: Codec<AllStats> = {
   },
 }
 
-/** One more finished game; a missing or unreadable count becomes 1. */
+/**
+ * One more finished game; a missing or unreadable count becomes 1. The record's other fields
+ * (written by another version of the app) are kept as they were.
+ */
 export function raiseGamesPlayed(stats: unknown): AllStats {
+  const record = allStatsCodec.check(stats) === undefined ? {} : (stats as Record<string, unknown>)
   const current = allStatsCodec.check(stats)?.gamesPlayed
-  return {gamesPlayed: current === undefined ? 1 : current + 1}
+  return {...record, gamesPlayed: current === undefined ? 1 : current + 1}
 }
