@@ -109,6 +109,19 @@ test('a won game offers "Play Again" and "Leave Game" only; "Play Again" starts 
   expect(answers().filter(p => before.has(p.n))).toEqual([])
 })
 
+test('SURE? pressed three times in one turn finishes and counts the game once', () => {
+  const store = renderGame()
+  fireEvent.press(screen.getByText('DONE?'))
+  const sure = screen.getByText('SURE?')
+  act(() => {
+    fireEvent.press(sure)
+    fireEvent.press(sure)
+    fireEvent.press(sure)
+  })
+  expect(store.getString('all_stats')).toBe('{"gamesPlayed":1}')
+  expect(screen.getAllByText('Better luck next time')).toHaveLength(1)
+})
+
 test('leaving before DONE asks; Resume stays', () => {
   renderGame()
   act(() => ref.goBack())

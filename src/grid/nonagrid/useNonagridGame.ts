@@ -73,13 +73,19 @@ export function useNonagridGame(
   effects: NonagridEffects,
   rng: Rng = mathRng,
 ) {
-  const [game, setGame] = useState(() => startGame(league, flags, [], rng))
+  const [game, setShownGame] = useState(() => startGame(league, flags, [], rng))
   const [stats, setStats] = useState<NonagridStat[]>([])
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const latest = useRef({game, effects})
   useEffect(() => {
-    latest.current = {game, effects}
+    latest.current.effects = effects
   })
+  // The game as the last handler left it, at once: a second tap in the same turn (three SURE?
+  // presses, two picks) sees the first one's change, not the game as last drawn.
+  const setGame = useCallback((next: typeof game) => {
+    latest.current.game = next
+    setShownGame(next)
+  }, [])
 
   const dropSheetTimer = useCallback(() => {
     if (sheetTimer.current !== null) clearTimeout(sheetTimer.current)
@@ -99,7 +105,7 @@ export function useNonagridGame(
       if (outcome.completed) fx.success(congratulation(rng))
       setGame({...current, cells: outcome.cells})
     },
-    [rng],
+    [rng, setGame],
   )
 
   const finish = useCallback(() => {
@@ -118,19 +124,19 @@ export function useNonagridGame(
       setStats(gameStats(now.cells, now.answers))
       latest.current.effects.presentSheet()
     }, RESULT_SHEET_DELAY_MS)
-  }, [dropSheetTimer])
+  }, [dropSheetTimer, setGame])
 
   const reveal = useCallback(() => {
     const current = latest.current.game
     setGame({...current, cells: revealCells(current.cells, current.answers, rng)})
-  }, [rng])
+  }, [rng, setGame])
 
   const newGame = useCallback(() => {
     dropSheetTimer()
     const current = latest.current.game
     setGame(startGame(league, flags, current.grid ? gridIds(current.grid) : [], rng))
     setStats([])
-  }, [dropSheetTimer, league, flags, rng])
+  }, [dropSheetTimer, league, flags, rng, setGame])
 
   return {...game, stats, pick, finish, reveal, newGame}
 }
