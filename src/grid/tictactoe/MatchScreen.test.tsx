@@ -154,6 +154,21 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
+test('a double tap on a square opens one search; after it, the next tap opens one again', () => {
+  renderMatch()
+  act(() => {
+    fireEvent.press(squares()[4]!)
+    fireEvent.press(squares()[4]!)
+  })
+  const searches = () =>
+    nav.getRootState()!.routes.filter(route => route.name === 'Player Search').length
+  expect(searches()).toBe(1)
+  fireEvent.press(screen.getByTestId('pick-0'))
+  expect(searches()).toBe(0)
+  fireEvent.press(squares()[0]!)
+  expect(searches()).toBe(1)
+})
+
 describe('Pass & Play', () => {
   it('a fitting pick claims the square and hands the turn to P 2', () => {
     renderMatch()

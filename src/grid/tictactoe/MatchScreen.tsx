@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
-import {useIsFocused} from '@react-navigation/native'
+import {useFocusEffect, useIsFocused} from '@react-navigation/native'
 
 import {Board, GridUnavailable, teamColours} from '#/grid/board'
 import {readStoredCategories, type Remit, type StringReader} from '#/grid/engine'
@@ -68,11 +68,21 @@ export function MatchScreen({route, navigation, league}: MatchScreenProps) {
   useRewardedLog(rewarded, mode, focused ? adUnitIds.rewarded : undefined)
   useRegisterHowTo(HOW_TO, 'tic-tac-toe')
 
+  // One search per tap: a second tap before the search has come up opens no second one.
+  const searchOpen = useRef(false)
+  useFocusEffect(
+    useCallback(() => {
+      searchOpen.current = false
+    }, []),
+  )
+
   const game = useMatch(league, config, {
     presentSheet: () => sheet.current?.present(),
     closeSheet: () => sheet.current?.close(),
     openPlayers: () => playersSheet.current?.present(),
-    openSearch: (remit1: Remit, remit2: Remit) =>
+    openSearch: (remit1: Remit, remit2: Remit) => {
+      if (searchOpen.current) return
+      searchOpen.current = true
       navigation.push('Player Search', {
         remit1,
         remit2,
@@ -82,7 +92,8 @@ export function MatchScreen({route, navigation, league}: MatchScreenProps) {
         stealMode: config.stealMode,
         categories: config.flags,
         routeName: route.name,
-      }),
+      })
+    },
     onMatchOver: () => {
       if (mode === 'ai') console.log('Saving stats to storage:', raiseGamesPlayed(stats))
       raise()
