@@ -26,6 +26,7 @@ import {
 } from './cardLabels'
 import {PictureRow} from './CellPictures'
 import {CorrectAnswerOverlay, coverColour, IncorrectAnswerOverlay} from './Overlays'
+import {ownValue} from '#/lib/ownKey'
 
 /** Cell index to true while that cell shows a wrong-tap stamp. */
 export type IncorrectAnimations = Readonly<Record<number, true>>
@@ -99,7 +100,7 @@ export function BingoBoard({
   const platform = platformOf()
   const cellSize = width / CARD_COLUMNS
   const pictureSize = cellSize * PICTURE_SHARE
-  const hasImage = (id: number) => categoryImages[id] !== undefined
+  const hasImage = (id: number) => ownValue(categoryImages, id) !== undefined
 
   return (
     <View style={styles.card} onLayout={measure} testID={`bingo-card-${cells.length}`}>

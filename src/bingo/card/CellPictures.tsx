@@ -19,6 +19,7 @@ import {
 } from '#/catalogue'
 
 import type {Picture} from './cardLabels'
+import {ownValue} from '#/lib/ownKey'
 
 /** A team without a kit of its own shows a plain grey shirt. */
 const NO_KIT = {type: 'solid', colour1: '#aaaaaa', colour2: '#ffffff', colour3: 'gold'} as const
@@ -117,7 +118,7 @@ export function PictureRow({pictures, images, fade, size, backdrop}: PictureRowP
             )
           }
           case 'image': {
-            const source = images[picture.categoryId]
+            const source = ownValue(images, picture.categoryId)
             return source ? (
               <FadedCategoryImage
                 key={i}

@@ -213,6 +213,35 @@ describe('a first visit', () => {
   })
 })
 
+it.each(['constructor', 'toString'])('a drop with the id %p reads its games', async id => {
+  database = fakeFirestore.configure(
+    createMemoryFirestore({drops: [{id, fields: {}, subcollections: {games: gameDocs(2)}}]}),
+  )
+  const store = createMemoryStore()
+  render(
+    <LocalStorageContext.Provider value={store}>
+      <EnergyContext.Provider value={energy(3)}>
+        <BingoGameDataProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="Bingo Drops"
+                component={DropDetailScreen as never}
+                initialParams={{drop: {...DROP, id, totalGames: 2}}}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BingoGameDataProvider>
+      </EnergyContext.Provider>
+    </LocalStorageContext.Provider>,
+  )
+  await settle()
+  expect(database.reads.subcollection).toBe(1)
+  expect(figure('Played')).toBe('Played: 0/2')
+  expect(mainButton()).toHaveTextContent('Kick off')
+  expect(Object.keys(JSON.parse(store.getString(PROGRESS_KEY)!)[id].games)).toHaveLength(2)
+})
+
 describe('an unreadable stored value', () => {
   it.each([PROGRESS_KEY, GAME_STATE_KEY])(
     'under %s keeps "Loading season..." on a first load, and leaves the text as it is',

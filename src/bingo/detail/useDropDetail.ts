@@ -15,6 +15,7 @@ import {
 import type {AppStorage} from '#/shell/storage'
 
 import {currentPosition, daysLeft, type GameScores} from './detailRules'
+import {ownValue} from '#/lib/ownKey'
 
 export type DropDetail = {
   /** The drop as last loaded; none until the first load has worked. */
@@ -61,20 +62,20 @@ export function useDropDetail(drop: Drop | undefined, storage: AppStorage): Drop
   })
   const readStarted = useRef(false)
   const dropId = drop?.id
-  const cachedGames = dropId ? dropGames[dropId] : undefined
+  const cachedGames = dropId ? ownValue(dropGames, dropId) : undefined
 
   const loadDrop = useCallback(
     (target: Drop, games: DropGames) => {
       try {
         const withGames = {...target, games}
         getOrInitializeDropInStorage(target.id, withGames, storage)
-        const progress = readOrThrow<ProgressByDrop>(storage, PROGRESS_KEY)[target.id]
-        const scores: GameScores = {}
+        const progress = ownValue(readOrThrow<ProgressByDrop>(storage, PROGRESS_KEY), target.id)
+        const scores: GameScores = Object.create(null)
         for (const [id, game] of Object.entries(progress?.games ?? {})) {
           scores[id] = {bestScore: game?.bestScore, minimumScore: game?.minimumScore}
         }
         console.log('[DropDetailScreen] Extracted game scores:', scores)
-        const states = readOrThrow<GameStatesByDrop>(storage, GAME_STATE_KEY)[target.id]
+        const states = ownValue(readOrThrow<GameStatesByDrop>(storage, GAME_STATE_KEY), target.id)
         // The season lists the games the drop holds, whatever its `totalGames` says.
         const held = {totalGames: Object.keys(games).length}
         const view = deriveDropProgress({drop: held, progress, gameState: states})

@@ -3,6 +3,7 @@ import type {AppStorage} from '#/shell/storage'
 
 import {clearedGame, restoredGame} from './bingoRules'
 import type {SavedGame} from './types'
+import {ownValue} from '#/lib/ownKey'
 
 const isCell = (cell: unknown) =>
   cell === null ||
@@ -53,7 +54,7 @@ export function openGame(
     console.warn('Error loading gameState from storage:', read.error)
     return {game: clearedGame(cardSize), restored: false, stored: undefined}
   }
-  const stored = asSavedGame(read.value[dropId]?.[gameId])
+  const stored = asSavedGame(ownValue(ownValue(read.value, dropId), gameId))
   if (!stored) return {game: clearedGame(cardSize), restored: false, stored: undefined}
   return {game: restoredGame(stored, cardSize, total), restored: true, stored}
 }

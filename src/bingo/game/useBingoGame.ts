@@ -33,6 +33,7 @@ import {
 } from './bingoRules'
 import {GameSaver, type Opening, openGame} from './savedGame'
 import type {GamePlayer, GameResult, SavedGame} from './types'
+import {ownValue} from '#/lib/ownKey'
 
 /** A finished attempt's sheet opens this long after the end. */
 export const FINISH_SHEET_DELAY_MS = 1000
@@ -146,7 +147,7 @@ export function useBingoGame({
   )
 
   const progressOf = useCallback(
-    () => readDropProgress(storage)[dropId] ?? undefined,
+    () => ownValue(readDropProgress(storage), dropId),
     [storage, dropId],
   )
 
@@ -162,7 +163,7 @@ export function useBingoGame({
       const outcome = resultOf(ended)
       if (!outcome) return
       if (outcome === 'won') {
-        const bestBefore = progressOf()?.games?.[gameId]?.bestScore
+        const bestBefore = ownValue(progressOf()?.games, gameId)?.bestScore
         updateStorageBingoDropWin(dropId, gameId, storage, playersUsed(ended), {minimumScore})
         setSummary(summaryFor(ended, bestBefore))
       } else {
@@ -206,7 +207,7 @@ export function useBingoGame({
       const now = latest.current
       if (now.gameStarted || total === 0) return
       const energy = readEnergy(storage).current
-      const completed = progressOf()?.games?.[gameId]?.completed === true
+      const completed = ownValue(progressOf()?.games, gameId)?.completed === true
       if (needsEnergy(energy, completed)) {
         uiRef.current.openEnergySheet()
         return
@@ -257,7 +258,7 @@ export function useBingoGame({
   const handleStartRematch = useCallback(() => {
     uiRef.current.closeFinish()
     const energy = readEnergy(storage).current
-    const completed = progressOf()?.games?.[gameId]?.completed === true
+    const completed = ownValue(progressOf()?.games, gameId)?.completed === true
     if (needsEnergy(energy, completed)) reset()
     else uiRef.current.withInterstitial(reset)
   }, [storage, progressOf, gameId, reset])
@@ -319,7 +320,7 @@ export function useBingoGame({
     needsEnergyFor: (otherGameId: string) =>
       needsEnergy(
         readEnergy(storage).current,
-        progressOf()?.games?.[otherGameId]?.completed === true,
+        ownValue(progressOf()?.games, otherGameId)?.completed === true,
       ),
   }
 }
@@ -332,11 +333,11 @@ function readSummary(
   bestScoreBefore: number | null | undefined,
 ): GameScoreSummary | null {
   try {
-    const progress = readDropProgress(storage)[dropId]
+    const progress = ownValue(readDropProgress(storage), dropId)
     return scoreSummary({
       result: resultOf(ended),
       currentScore: playersUsed(ended),
-      minimumScore: progress?.games?.[gameId]?.minimumScore,
+      minimumScore: ownValue(progress?.games, gameId)?.minimumScore,
       bestScoreBefore,
       streak: progress?.streak,
       bestStreak: progress?.bestStreak,

@@ -14,6 +14,7 @@ import {Button, NewTabIcon} from '#/shell/widgets'
 import {EmptyState, LargeDropCard, SkeletonDropCard, SmallDropCard} from './DropCards'
 import {getDaysAsStr, getFormattedDate, webDomain} from './landingRules'
 import {useLandingDrops} from './useLandingDrops'
+import {ownValue} from '#/lib/ownKey'
 
 export type BingoLandingProps = Pick<LandingScreenProps<'Bingo Landing'>, 'navigation'>
 
@@ -61,9 +62,9 @@ export function BingoLanding({navigation}: BingoLandingProps) {
               drop={drop}
               onPress={() => openDrop(drop)}
               expiryDate={drop.expiryDate}
-              progress={standings[drop.id]?.gamesDone ?? 0}
+              progress={ownValue(standings, drop.id)?.gamesDone ?? 0}
               getDaysAsStr={daysFromNow}
-              totalGames={standings[drop.id]?.totalGames}
+              totalGames={ownValue(standings, drop.id)?.totalGames}
             />
           ))}
         </ScrollView>

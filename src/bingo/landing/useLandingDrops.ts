@@ -9,6 +9,7 @@ import type {AppStorage} from '#/shell/storage'
 
 import {categorizeDrops, type DropStanding} from './landingRules'
 import {timerAt} from './momentTimer'
+import {ownValue} from '#/lib/ownKey'
 
 export type LandingLists = {
   active: Drop[]
@@ -40,7 +41,7 @@ function readProgressMap(storage: AppStorage, fallback: ProgressByDrop): Progres
 
 /** Games of a drop for progress purposes: its cached documents, else its `totalGames`. */
 function gamesOf(drop: Drop, dropGames: Record<string, DropGames>): number {
-  const cached = dropGames[drop.id]
+  const cached = ownValue(dropGames, drop.id)
   return cached ? Object.keys(cached).length : Number(drop.totalGames) || 0
 }
 
@@ -50,7 +51,7 @@ function standingOf(
   dropGames: Record<string, DropGames>,
 ): DropStanding {
   const totalGames = gamesOf(drop, dropGames)
-  const highest = progress[drop.id]?.highestUnlockedGame
+  const highest = ownValue(progress, drop.id)?.highestUnlockedGame
   const gamesDone = typeof highest === 'number' ? Math.max(0, highest - 1) : 0
   return {totalGames, gamesDone}
 }
@@ -90,7 +91,7 @@ export function useLandingDrops(storage: AppStorage, now: () => number = Date.no
     (list: readonly Drop[]): LandingLists => {
       // The progress is read once per pass, not once per comparison.
       const progress = readProgressMap(storage, progressCopy)
-      const standings: Record<string, DropStanding> = {}
+      const standings: Record<string, DropStanding> = Object.create(null)
       const sorted = categorizeDrops(
         list,
         drop => (standings[drop.id] = standingOf(drop, progress, latestGames.current)),
@@ -180,9 +181,9 @@ export function useLandingDrops(storage: AppStorage, now: () => number = Date.no
   // The cards count a drop's games as cached now: games read on the drop's screen count at once,
   // not only from the next sorting pass.
   const standings = useMemo(() => {
-    const current: Record<string, DropStanding> = {}
+    const current: Record<string, DropStanding> = Object.create(null)
     for (const drop of [...lists.active, ...lists.upcoming]) {
-      const standing = lists.standings[drop.id]
+      const standing = ownValue(lists.standings, drop.id)
       if (standing) current[drop.id] = {...standing, totalGames: gamesOf(drop, dropGames)}
     }
     return current

@@ -136,6 +136,28 @@ describe('first load of a drop', () => {
   })
 })
 
+describe.each(['constructor', 'toString', 'hasOwnProperty'])('a drop id %p', dropId => {
+  it('gets records of its own, and its start, win and loss are recorded', () => {
+    const store = createMemoryStore()
+    expect(getOrInitializeDropInStorage(dropId, drop3, store)?.totalGames).toBe(3)
+    handleDropBingoGameStart(dropId, 'game_001', store, {now: T1})
+    updateStorageBingoDropWin(dropId, 'game_001', store, 9, {now: T2})
+    expect(progressOf(store, dropId).games.game_001).toMatchObject({
+      completed: true,
+      totalAttemptsCount: 1,
+      bestScore: 9,
+    })
+    expect(Object.keys(readGameStates(store)[dropId]!)).toHaveLength(3)
+  })
+
+  it('without records is not found', () => {
+    const store = createMemoryStore()
+    updateStorageBingoDropLose(dropId, 'game_001', store, {now: T2})
+    expect(warn).toHaveBeenCalledWith('Drop progress not found in storage for dropId:', dropId)
+    expect(store.getString(PROGRESS_KEY)).toBeUndefined()
+  })
+})
+
 describe('starts, wins and losses', () => {
   it('a first attempt at game 1 won with 12 players', () => {
     const store = freshDrop()

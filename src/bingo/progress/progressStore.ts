@@ -18,6 +18,7 @@ import {
   minimumScoreOf,
 } from './progressRules'
 import type {DropProgress, GameState, GameStatesByDrop, ProgressByDrop, ProgressDrop} from './types'
+import {ownValue} from '#/lib/ownKey'
 
 export const PROGRESS_KEY = 'bingo_drops_progress'
 export const GAME_STATE_KEY = 'bingo_game_state'
@@ -150,7 +151,7 @@ export function getOrInitializeGameStateInStorage(
     leftAsItIs(GAME_STATE_KEY, read.error)
     return null
   }
-  const existing = read.value[dropId]
+  const existing = ownValue(read.value, dropId)
   if (existing) {
     if (!extendRecords(existing, drop, initializeGameState)) return existing
     const written = writeRecords(storage, GAME_STATE_KEY, read.value, dropId)
@@ -181,7 +182,7 @@ export function getOrInitializeGameProgressInStorage(
     leftAsItIs(PROGRESS_KEY, read.error)
     return null
   }
-  const existing = read.value[dropId]
+  const existing = ownValue(read.value, dropId)
   if (existing) {
     existing.games ??= {}
     const added = extendRecords(existing.games, drop, id =>
@@ -236,7 +237,7 @@ function progressFor(storage: AppStorage, dropId: string) {
     leftAsItIs(PROGRESS_KEY, read.error)
     return undefined
   }
-  const progress = read.value[dropId]
+  const progress = ownValue(read.value, dropId)
   if (!progress) {
     console.warn('Drop progress not found in storage for dropId:', dropId)
     return undefined

@@ -8,6 +8,7 @@ import {colours, fonts} from '#/shell/theme'
 import {Button} from '#/shell/widgets'
 
 import {computeDropStats, type DropStats, INITIAL_DROP_STATS} from './dropStats'
+import {ownValue} from '#/lib/ownKey'
 
 export type DropStatsModalProps = {
   dropTitle: string
@@ -36,7 +37,9 @@ export const DropStatsModal = forwardRef<DropStatsModalHandle, DropStatsModalPro
 
     const present = useCallback(() => {
       if (storage && dropId) {
-        const record = readDropProgress(storage)[dropId] as Record<string, unknown> | undefined
+        const record = ownValue(readDropProgress(storage), dropId) as
+          | Record<string, unknown>
+          | undefined
         setStreaks({streak: numberOr(record?.streak), bestStreak: numberOr(record?.bestStreak)})
         const games = record?.games
         if (games && typeof games === 'object') {
