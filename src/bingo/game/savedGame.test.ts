@@ -98,12 +98,14 @@ describe('GameSaver', () => {
     const saver = new GameSaver(s, 'd', 'game_001')
     counts.reads = 0
     saver.save(playing())
-    const readsAfterFirst = counts.reads
+    const parse = jest.spyOn(JSON, 'parse')
     saver.save(playing({playerIndex: 1}), playing())
     saver.save(playing({playerIndex: 2}), playing({playerIndex: 1}))
+    // Later saves only check that the store still holds what was written; they never parse it
+    // again.
+    expect(parse).not.toHaveBeenCalled()
+    parse.mockRestore()
     expect(counts.writes).toBe(3)
-    // Later saves only check that the store kept what was written; they never parse it again.
-    expect(counts.reads - readsAfterFirst).toBeLessThanOrEqual(2)
     const saved = readGameStates(s)
     expect(saved.d?.game_001).toEqual(playing({playerIndex: 2}))
     expect(saved.other?.game_001).toEqual(saved.other?.game_002)
@@ -144,5 +146,23 @@ describe('GameSaver', () => {
     const saved = readGameStates(s)
     expect(saved.d?.game_001?.playerIndex).toBe(2)
     expect(saved.other?.game_002?.playerIndex).toBe(9)
+  })
+
+  it('a save made meanwhile by another tab is kept: its game, and another drop', () => {
+    const {store: s} = store()
+    const here = new GameSaver(s, 'd', 'game_001')
+    const there = new GameSaver(s, 'd', 'game_002')
+    const elsewhere = new GameSaver(s, 'other', 'game_001')
+    here.save(playing())
+    there.save(playing({playerIndex: 3}))
+    elsewhere.save(playing({playerIndex: 5}))
+    here.save(playing({playerIndex: 1}), playing())
+    const saved = readGameStates(s)
+    expect(saved.d?.game_001?.playerIndex).toBe(1)
+    expect(saved.d?.game_002?.playerIndex).toBe(3)
+    expect(saved.other?.game_001?.playerIndex).toBe(5)
+    // And the other tab's next move keeps this one's.
+    there.save(playing({playerIndex: 4}), playing({playerIndex: 3}))
+    expect(readGameStates(s).d?.game_001?.playerIndex).toBe(1)
   })
 })

@@ -1,4 +1,9 @@
-import {type GameStatesByDrop, loadGameStates, writeGameStates} from '#/bingo/progress'
+import {
+  GAME_STATE_KEY,
+  type GameStatesByDrop,
+  loadGameStates,
+  writeGameStates,
+} from '#/bingo/progress'
 import type {AppStorage} from '#/shell/storage'
 
 import {clearedGame, restoredGame} from './bingoRules'
@@ -75,13 +80,17 @@ export function changedFields(game: SavedGame, before: SavedGame | undefined): s
 }
 
 /**
- * Writes one game's record through the screen's shared parsed copy of every saved game, which is
- * read once and kept; a failed read or write drops it so that the next save reads again. A game
- * without a record of its own is played unsaved. One change is one write, whatever number of
- * values it changed; the warnings name each changed value.
+ * Writes one game's record over what the store holds at that moment, so that saves made by
+ * another tab of the browser app (its own game, or another drop's) are kept. The parsed copy of
+ * every saved game is kept between saves and parsed again only when the stored text is no longer
+ * the one this saver wrote; a failed read or write drops it. A game without a record of its own
+ * is played unsaved. One change is one write, whatever number of values it changed; the warnings
+ * name each changed value.
  */
 export class GameSaver {
   private copy: GameStatesByDrop | null = null
+  /** The text the store held after this saver's last write. */
+  private written: string | undefined
 
   constructor(
     private readonly storage: AppStorage,
@@ -97,7 +106,7 @@ export class GameSaver {
         console.warn(`Error syncing gameState.${field} to storage:`, error)
       this.copy = null
     }
-    if (!this.copy) {
+    if (!this.copy || this.storage.getString(GAME_STATE_KEY) !== this.written) {
       const read = loadGameStates(this.storage)
       if (!read.ok) return failed(read.error)
       this.copy = read.value
@@ -115,6 +124,8 @@ export class GameSaver {
     // Only this drop's games changed since the copy was last written.
     if (!writeGameStates(this.storage, this.copy, this.dropId)) {
       failed(new Error('the store did not keep the saved games'))
+      return
     }
+    this.written = this.storage.getString(GAME_STATE_KEY)
   }
 }

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react'
 import {act, renderHook} from '@testing-library/react-native'
 
-import {createMemoryStore} from '#/platform/storage'
+import {type ChangeListener, createMemoryStore} from '#/platform/storage'
 import {LocalStorageContext} from '#/shell/storage'
 
 import {ALL_STATS_KEY, allStatsCodec, raiseGamesPlayed} from './allStatsCodec'
@@ -46,10 +46,21 @@ describe('raiseGamesPlayed', () => {
 describe('useAllStats', () => {
   function withStore(seed: Record<string, string>) {
     const store = createMemoryStore(seed)
+    // Another tab of the browser app writes the key, and this page hears it from elsewhere.
+    const listeners: ChangeListener[] = []
+    const listen = store.addOnValueChangedListener
+    store.addOnValueChangedListener = listener => {
+      listeners.push(listener)
+      return listen(listener)
+    }
+    const otherTabWrites = (key: string, text: string) => {
+      store.set(key, text)
+      listeners.forEach(listener => listener(key, true))
+    }
     const wrapper = ({children}: {children: ReactNode}) => (
       <LocalStorageContext.Provider value={store}>{children}</LocalStorageContext.Provider>
     )
-    return {store, ...renderHook(() => useAllStats(), {wrapper})}
+    return {store, otherTabWrites, ...renderHook(() => useAllStats(), {wrapper})}
   }
 
   it('raises the stored count and writes it back', () => {
@@ -80,5 +91,12 @@ describe('useAllStats', () => {
       result.current.raise()
     })
     expect(JSON.parse(store.getString(ALL_STATS_KEY) ?? '')).toEqual({gamesPlayed: 2})
+  })
+
+  it('a game counted meanwhile by another tab is kept: the next raise starts from it', () => {
+    const {store, result, otherTabWrites} = withStore({[ALL_STATS_KEY]: '{"gamesPlayed":2}'})
+    act(() => otherTabWrites(ALL_STATS_KEY, '{"gamesPlayed":5}'))
+    act(() => result.current.raise())
+    expect(JSON.parse(store.getString(ALL_STATS_KEY) ?? '')).toEqual({gamesPlayed: 6})
   })
 })

@@ -1,6 +1,6 @@
 import {createMemoryStore} from './memory'
 
-export type {KeyValueStore, Subscription} from './types'
+export type {ChangeListener, KeyValueStore, Subscription} from './types'
 export {createMemoryStore}
 
 export const createDefaultStore = () => createMemoryStore()

@@ -2,7 +2,7 @@ import {createMMKV} from 'react-native-mmkv'
 
 import type {KeyValueStore} from './types'
 
-export type {KeyValueStore, Subscription} from './types'
+export type {ChangeListener, KeyValueStore, Subscription} from './types'
 export {createMemoryStore} from './memory'
 
 /** The platform store's default instance, unencrypted. Create it once per run. */

@@ -2,7 +2,7 @@ import {createListeners} from './listeners'
 import {createMemoryStore} from './memory'
 import type {KeyValueStore} from './types'
 
-export type {KeyValueStore, Subscription} from './types'
+export type {ChangeListener, KeyValueStore, Subscription} from './types'
 export {createMemoryStore}
 
 // Every entry of ours in the browser's storage carries this prefix and a type tag, so that text
@@ -16,6 +16,11 @@ export function createDefaultStore(): KeyValueStore {
   const storage = browserStorage()
   if (!storage) return createMemoryStore()
   const listeners = createListeners()
+  // Another tab or window of the app wrote a value: this page's listeners hear it as any write.
+  window.addEventListener?.('storage', event => {
+    if (event.storageArea !== storage || !event.key?.startsWith(PREFIX)) return
+    listeners.notify(event.key.slice(PREFIX.length), true)
+  })
   const read = (key: string): string | null => {
     try {
       return storage.getItem(PREFIX + key)

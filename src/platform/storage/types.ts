@@ -2,6 +2,12 @@
 export type Subscription = {remove(): void}
 
 /**
+ * Told the key of each write; `elsewhere` is true when another tab of the browser app wrote it
+ * (the browser store only), so a reader can take up what that tab stored.
+ */
+export type ChangeListener = (key: string, elsewhere?: boolean) => void
+
+/**
  * The app's key-value store: text and booleans by key, with a listener that is told every key
  * written anywhere in the app. All operations are synchronous.
  */
@@ -9,5 +15,5 @@ export type KeyValueStore = {
   getString(key: string): string | undefined
   getBoolean(key: string): boolean | undefined
   set(key: string, value: string | boolean): void
-  addOnValueChangedListener(listener: (key: string) => void): Subscription
+  addOnValueChangedListener(listener: ChangeListener): Subscription
 }

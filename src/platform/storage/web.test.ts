@@ -17,9 +17,21 @@ function fakeLocalStorage(failWrites = false): Storage {
   }
 }
 
+type StorageEventLike = {key: string | null; storageArea: Storage | null}
+let storageEvents: ((event: StorageEventLike) => void)[] = []
+
+/** What the browser tells this page when another tab of the app writes its storage. */
+const otherTabWrote = (event: StorageEventLike) => storageEvents.forEach(handler => handler(event))
+
 function withWindow(storage: Storage | undefined, run: () => void) {
   const saved = (globalThis as {window?: unknown}).window
-  ;(globalThis as {window?: unknown}).window = storage ? {localStorage: storage} : undefined
+  storageEvents = []
+  const addEventListener = (type: string, handler: (event: StorageEventLike) => void) => {
+    if (type === 'storage') storageEvents.push(handler)
+  }
+  ;(globalThis as {window?: unknown}).window = storage
+    ? {localStorage: storage, addEventListener}
+    : undefined
   try {
     run()
   } finally {
@@ -67,5 +79,25 @@ test('without browser storage the store keeps values in memory', () => {
     const store = createDefaultStore()
     store.set('k', '1')
     expect(store.getString('k')).toBe('1')
+  })
+})
+
+test("another tab's write of one of our keys reaches every listener; foreign entries do not", () => {
+  const storage = fakeLocalStorage()
+  withWindow(storage, () => {
+    const store = createDefaultStore()
+    const keys: [string, boolean | undefined][] = []
+    store.addOnValueChangedListener((key, elsewhere) => keys.push([key, elsewhere]))
+    store.set('steals', 'true')
+    storage.setItem('quindle:bingo_energy', 's:{"current":1}')
+    otherTabWrote({key: 'quindle:bingo_energy', storageArea: storage})
+    otherTabWrote({key: 'someone-else', storageArea: storage})
+    otherTabWrote({key: null, storageArea: storage})
+    otherTabWrote({key: 'quindle:x', storageArea: fakeLocalStorage()})
+    expect(keys).toEqual([
+      ['steals', false],
+      ['bingo_energy', true],
+    ])
+    expect(store.getString('bingo_energy')).toBe('{"current":1}')
   })
 })

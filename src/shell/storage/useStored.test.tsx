@@ -1,8 +1,8 @@
-import {fireEvent, render, screen} from '@testing-library/react-native'
+import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {useState} from 'react'
 import {Pressable, Text} from 'react-native'
 
-import {createMemoryStore, type KeyValueStore} from '#/platform/storage'
+import {type ChangeListener, createMemoryStore, type KeyValueStore} from '#/platform/storage'
 
 import {LocalStorageContext} from './LocalStorageContext'
 import {useStored} from './useStored'
@@ -119,6 +119,55 @@ test('two screens on one key do not see each other; the last write stays', () =>
   const values = screen.getAllByTestId('value').map(node => node.props.children)
   expect(values).toEqual(['{"changed":true}', '1'])
   expect(store.getString('k')).toBe('{"changed":true}')
+})
+
+/** A store beside which another tab of the browser app writes, as the browser tells it. */
+function storeWithOtherTab() {
+  const values = new Map<string, string>()
+  const listeners = new Set<ChangeListener>()
+  const tell = (key: string, elsewhere: boolean) =>
+    [...listeners].forEach(listener => listener(key, elsewhere))
+  const store: KeyValueStore = {
+    getString: key => values.get(key),
+    getBoolean: () => undefined,
+    set: (key, value) => {
+      values.set(key, String(value))
+      tell(key, false)
+    },
+    addOnValueChangedListener: listener => {
+      listeners.add(listener)
+      return {remove: () => void listeners.delete(listener)}
+    },
+  }
+  const otherTabWrites = (key: string, text: string) => {
+    values.set(key, text)
+    tell(key, true)
+  }
+  return {store, otherTabWrites}
+}
+
+test('a value written by another tab is shown at once and is not written back', () => {
+  const {store, otherTabWrites} = storeWithOtherTab()
+  renderProbe(store, {n: 1})
+  const writes: string[] = []
+  store.addOnValueChangedListener(key => writes.push(key))
+  act(() => otherTabWrites('k', '{"n":2}'))
+  expect(shown()).toBe('{"n":2}')
+  expect(writes).toEqual(['k'])
+  expect(store.getString('k')).toBe('{"n":2}')
+  // The next change here starts from it and is written as usual.
+  fireEvent.press(screen.getByRole('button'))
+  expect(store.getString('k')).toBe('{"changed":true}')
+})
+
+test("another tab's unreadable value reads as the default and is not written over", () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+  const {store, otherTabWrites} = storeWithOtherTab()
+  renderProbe(store, {n: 1})
+  act(() => otherTabWrites('k', '{oops'))
+  expect(shown()).toBe('{"n":1}')
+  expect(store.getString('k')).toBe('{oops')
+  warn.mockRestore()
 })
 
 test('without a store it is a plain screen value', () => {
