@@ -244,27 +244,32 @@ it.each(['constructor', 'toString'])('a drop with the id %p reads its games', as
 
 describe('an unreadable stored value', () => {
   it.each([PROGRESS_KEY, GAME_STATE_KEY])(
-    'under %s keeps "Loading season..." on a first load, and leaves the text as it is',
+    'under %s is kept under its backup key; the season starts afresh and says so',
     async key => {
       const store = await renderDetail({seed: {[key]: '{not json'}})
-      expect(screen.getByText('Loading season...')).toBeOnTheScreen()
-      expect(console.warn).toHaveBeenCalledWith('[DropDetailScreen] Error:', expect.any(Error))
-      expect(store.getString(key)).toBe('{not json')
+      expect(figure('Played')).toBe('Played: 0/10')
+      expect(mainButton()).toHaveTextContent('Kick off')
+      expect(screen.getByTestId('progress-restarted')).toBeOnTheScreen()
+      expect(store.getString(`${key}.unreadable`)).toBe('{not json')
+      expect(JSON.parse(store.getString(key) ?? '')).toHaveProperty(DROP_ID)
     },
   )
 
-  it('on a later load leaves the season shown as it was', async () => {
-    const store = await renderDetail({seed: {[PROGRESS_KEY]: progressWith([{bestScore: 6}])}})
+  it("a damaged entry of this drop starts afresh; other drops' entries stay", async () => {
+    const other = {highestUnlockedGame: 3, gamesCompleted: 2, games: {}}
+    const seed = JSON.stringify({[DROP_ID]: 'garbage', other})
+    const store = await renderDetail({seed: {[PROGRESS_KEY]: seed}})
+    expect(mainButton()).toHaveTextContent('Kick off')
+    expect(store.getString(`${PROGRESS_KEY}.unreadable`)).toBe(seed)
+    const stored = JSON.parse(store.getString(PROGRESS_KEY) ?? '')
+    expect(stored.other).toEqual(other)
+    expect(stored[DROP_ID].highestUnlockedGame).toBe(1)
+  })
+
+  it('readable records show no notice', async () => {
+    await renderDetail({seed: {[PROGRESS_KEY]: progressWith([{bestScore: 6}])}})
     expect(figure('Played')).toBe('Played: 1/10')
-    act(() => store.set(PROGRESS_KEY, '{not json'))
-    fireEvent.press(mainButton())
-    await screen.findByTestId('opened-game')
-    fireEvent.press(screen.getByRole('button', {name: 'back'}))
-    await settle()
-    expect(console.warn).toHaveBeenCalledWith('[DropDetailScreen] Error:', expect.any(Error))
-    expect(figure('Played')).toBe('Played: 1/10')
-    expect(screen.getByTestId('selected-matchday')).toHaveTextContent('2')
-    expect(store.getString(PROGRESS_KEY)).toBe('{not json')
+    expect(screen.queryByTestId('progress-restarted')).toBeNull()
   })
 })
 

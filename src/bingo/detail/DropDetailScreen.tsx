@@ -122,6 +122,11 @@ export function DropDetailScreen({navigation, route}: DropDetailScreenProps) {
         >
           {shownTitle.toUpperCase()}
         </Text>
+        {detail.progressRestarted ? (
+          <Text style={styles.notice} testID="progress-restarted">
+            The saved progress of this drop could not be read and was started afresh.
+          </Text>
+        ) : null}
         <Text style={styles.label}>{'Matchday'.toUpperCase()}</Text>
         <View style={styles.selector}>
           <Arrow
@@ -239,6 +244,13 @@ const styles = StyleSheet.create({
   topCompact: {paddingTop: 8, gap: 4},
   title: {color: colours.text, fontSize: 32, fontWeight: 'bold', textAlign: 'center'},
   titleCompact: {fontSize: 24},
+  notice: {
+    color: '#facc15',
+    fontSize: 13,
+    textAlign: 'center',
+    marginVertical: 6,
+    paddingHorizontal: 12,
+  },
   label: {
     color: 'rgba(255,255,255,0.5)',
     fontSize: 12,

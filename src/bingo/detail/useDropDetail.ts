@@ -11,6 +11,7 @@ import {
   PROGRESS_KEY,
   type ProgressByDrop,
   readRecords,
+  repairDropRecords,
 } from '#/bingo/progress'
 import type {AppStorage} from '#/shell/storage'
 
@@ -31,6 +32,8 @@ export type DropDetail = {
   gameScores: GameScores
   /** Reads the drop's games again after a failed read. */
   retry(): void
+  /** The drop's saved progress could not be read and was started afresh during this visit. */
+  progressRestarted: boolean
 }
 
 /** The stored object under `key`; an unreadable value stops the load instead of reading as empty. */
@@ -55,6 +58,7 @@ export function useDropDetail(drop: Drop | undefined, storage: AppStorage): Drop
   const [readFailed, setReadFailed] = useState(false)
   const [selected, setSelected] = useState(0)
   const [gameScores, setGameScores] = useState<GameScores>({})
+  const [progressRestarted, setProgressRestarted] = useState(false)
   // The first unfinished game as seen at the last load; `loaded` tells a first load apart.
   const lastCurrent = useRef<{loaded: boolean; position: number | undefined}>({
     loaded: false,
@@ -68,6 +72,7 @@ export function useDropDetail(drop: Drop | undefined, storage: AppStorage): Drop
     (target: Drop, games: DropGames) => {
       try {
         const withGames = {...target, games}
+        if (repairDropRecords(target.id, withGames, storage)) setProgressRestarted(true)
         getOrInitializeDropInStorage(target.id, withGames, storage)
         const progress = ownValue(readOrThrow<ProgressByDrop>(storage, PROGRESS_KEY), target.id)
         const scores: GameScores = Object.create(null)
@@ -169,5 +174,6 @@ export function useDropDetail(drop: Drop | undefined, storage: AppStorage): Drop
     select: setSelected,
     gameScores,
     retry,
+    progressRestarted,
   }
 }

@@ -29,4 +29,5 @@ export {
   writeGameStates,
   writeRecords,
 } from './progressStore'
+export {repairDropRecords, unreadableKeyOf} from './repair'
 export type * from './types'
