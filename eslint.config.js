@@ -27,14 +27,63 @@ const PURE_BAN = {
 }
 
 // Rules of play, codecs and league data: no React, no platform service, nothing of the shell.
-const PURE_FILES = [
-  'src/leagues/**',
-  'src/lib/**',
-  'src/*/engine/**',
-  '**/*Reducer.ts',
-  '**/*Rules.ts',
-  '**/*Codec.ts',
-]
+const PURE_LAYERS = ['leagues', 'lib']
+const PURE_IN_LAYER = ['engine/**', '**/*Reducer.ts', '**/*Rules.ts', '**/*Codec.ts']
+
+// The layers of src, top first. Imports run one way: a folder imports itself and the folders it
+// lists, never one above it. The app puts the modes together; the two modes build on the shared
+// kit of the shell, which builds on the catalogue and the league data; lib (pure helpers) and the
+// platform layer sit below all and import nothing of the app.
+const LAYERS = {
+  app: ['grid', 'bingo', 'shell', 'catalogue', 'leagues', 'lib', 'platform'],
+  grid: ['shell', 'catalogue', 'leagues', 'lib', 'platform'],
+  bingo: ['grid', 'shell', 'catalogue', 'leagues', 'lib', 'platform'],
+  shell: ['catalogue', 'leagues', 'lib', 'platform'],
+  catalogue: ['leagues', 'lib', 'platform'],
+  leagues: ['lib', 'platform'],
+  lib: [],
+  platform: [],
+}
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx']
+
+/** The bans of a layer, less the patterns another ban of the entry reports already. */
+function layerBans(layer, reported = []) {
+  const above = Object.keys(LAYERS).filter(
+    other => other !== layer && !LAYERS[layer].includes(other),
+  )
+  const may = LAYERS[layer].length
+    ? LAYERS[layer].map(other => `src/${other}`).join(', ')
+    : 'nothing'
+  if (!above.length) return []
+  return [
+    {
+      // A folder's pattern covers the folder's barrel and every file below it.
+      group: above
+        .map(other => `\\#/${other}`)
+        .filter(pattern => !reported.some(done => done.startsWith(pattern))),
+      message: `Imports run one way: src/${layer} may import its own folder and ${may}.`,
+    },
+  ]
+}
+
+const restrict = (...patterns) => ({'no-restricted-imports': ['error', {patterns}]})
+
+// A later entry replaces a rule's options outright, so each entry repeats the bans that hold for it.
+const LAYER_ENTRIES = Object.keys(LAYERS).flatMap(layer => {
+  const vendor = layer === 'platform' ? [] : [VENDOR_BAN]
+  const pure = PURE_LAYERS.includes(layer)
+    ? [`src/${layer}/**`]
+    : PURE_IN_LAYER.map(glob => `src/${layer}/${glob}`)
+  return [
+    {files: [`src/${layer}/**`], ignores: TESTS, rules: restrict(...vendor, ...layerBans(layer))},
+    {
+      files: pure,
+      ignores: TESTS,
+      rules: restrict(...vendor, PURE_BAN, ...layerBans(layer, PURE_BAN.group)),
+    },
+  ]
+})
 
 module.exports = [
   ...expoConfig,
@@ -58,18 +107,13 @@ module.exports = [
       'no-restricted-imports': ['error', {patterns: [VENDOR_BAN]}],
     },
   },
+  ...LAYER_ENTRIES,
   {
-    files: ['src/platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    files: ['jest.setup.ts', ...TESTS, 'src/test/**'],
     rules: {'no-restricted-imports': 'off'},
   },
   {
     files: ['jest.setup.ts'],
     rules: {'@typescript-eslint/no-require-imports': 'off'},
-  },
-  {
-    // A later entry replaces a rule's options outright, so the pure files repeat the vendor ban.
-    files: PURE_FILES,
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {'no-restricted-imports': ['error', {patterns: [VENDOR_BAN, PURE_BAN]}]},
   },
 ]

@@ -1,5 +1,5 @@
 import 'expo'
 
-import {start} from '#/shell/root/start'
+import {start} from '#/app/root/start'
 
 start()

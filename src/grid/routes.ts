@@ -1,5 +1,6 @@
 import type {PlayerRecord} from '#/catalogue'
 import type {GameData, LeagueId} from '#/leagues'
+import type {GameScreenProps, LandingScreenProps, Titled} from '#/shell/navigation'
 
 import type {CategoryFlags, Remit} from './engine/types'
 
@@ -53,3 +54,31 @@ export type PlayerSearchParams = {
   categories?: CategoryFlags
   routeName: SearchingRoute
 }
+
+/** The grid modes' routes in the landings stack. */
+export type GridLandingsParamList = {
+  'Tic Tac Toe': Titled | undefined
+  'Pass & Play Landing': Titled | undefined
+  'AI Landing': Titled | undefined
+  'Nonagrid Landing': Titled | undefined
+}
+
+/** The grid modes' routes in the games stack. */
+export type GridGamesParamList = {
+  'AI Game': AIGameParams
+  'Pass & Play Game': PassAndPlayParams
+  'Nonagrid Game': NonagridGameParams
+  'Player Search': PlayerSearchParams
+}
+
+export type GridLandingScreenProps<R extends keyof GridLandingsParamList> = LandingScreenProps<
+  GridLandingsParamList,
+  GridGamesParamList,
+  R
+>
+
+export type GridGameScreenProps<R extends keyof GridGamesParamList> = GameScreenProps<
+  GridLandingsParamList,
+  GridGamesParamList,
+  R
+>

@@ -53,11 +53,11 @@ describe.each(PURE_FILES)('pure module %s', file => {
     expect(await restrictedImports(file, source)).toHaveLength(1)
   })
 
-  test('may import the shared lib, league data and its own folder', async () => {
+  test('may import the shared lib, league data (lib itself excepted) and its own folder', async () => {
     const source = [
       "import {randomIndex} from '#/lib/random'",
       "import {calculateCardolaEfficiencyScore} from '#/lib/efficiency'",
-      "import {GAME_DATA} from '#/leagues'",
+      ...(file.startsWith('src/lib/') ? [] : ["import {GAME_DATA} from '#/leagues'"]),
       "import {helper} from './helper'",
     ].join('\n')
     expect(await restrictedImports(file, source)).toEqual([])
@@ -91,4 +91,67 @@ describe('screens and widgets', () => {
 test('the platform layer reaches its vendor SDKs', async () => {
   const source = "import {createMMKV} from 'react-native-mmkv'"
   expect(await restrictedImports('src/platform/storage/index.native.ts', source)).toEqual([])
+})
+
+describe('imports run one way', () => {
+  // One import of each folder, and a file of each layer that is not a pure module.
+  const IMPORT_OF = {
+    app: "import {App} from '#/app/root/App'",
+    grid: "import {Board} from '#/grid/board'",
+    bingo: "import {EnergyButton} from '#/bingo/energy'",
+    shell: "import {colours} from '#/shell/theme'",
+    catalogue: "import {Kit} from '#/catalogue'",
+    leagues: "import {GAME_DATA} from '#/leagues'",
+    lib: "import {randomIndex} from '#/lib/random'",
+    platform: "import {storage} from '#/platform/storage'",
+  }
+  type Folder = keyof typeof IMPORT_OF
+  const FOLDERS = Object.keys(IMPORT_OF) as Folder[]
+
+  // The picture, top first: each layer with what it may import.
+  const PICTURE: [Folder, string, Folder[]][] = [
+    ['app', 'src/app/home/Probe.tsx', FOLDERS],
+    ['grid', 'src/grid/board/Probe.tsx', ['shell', 'catalogue', 'leagues', 'lib', 'platform']],
+    [
+      'bingo',
+      'src/bingo/card/Probe.tsx',
+      ['grid', 'shell', 'catalogue', 'leagues', 'lib', 'platform'],
+    ],
+    ['shell', 'src/shell/widgets/Probe.tsx', ['catalogue', 'leagues', 'lib', 'platform']],
+    ['catalogue', 'src/catalogue/kits/Probe.tsx', ['leagues', 'lib', 'platform']],
+    ['leagues', 'src/leagues/probe.ts', ['lib', 'platform']],
+    ['lib', 'src/lib/probe.ts', []],
+    ['platform', 'src/platform/storage/probe.ts', []],
+  ]
+
+  const oneWay = async (file: string, source: string) =>
+    (await restrictedImports(file, source)).filter(message =>
+      message.includes('Imports run one way'),
+    )
+
+  describe.each(PICTURE)('src/%s', (layer, file, below) => {
+    const allowed = FOLDERS.filter(folder => folder === layer || below.includes(folder))
+    const banned = FOLDERS.filter(folder => !allowed.includes(folder))
+
+    test('imports its own folder and the layers below it', async () => {
+      const source = allowed.map(folder => IMPORT_OF[folder]).join('\n')
+      expect(await oneWay(file, source)).toEqual([])
+    })
+
+    if (banned.length) {
+      test.each(banned)('may not import src/%s', async folder => {
+        // Exactly one report, whether the layers or the pure modules' ban makes it.
+        expect(await restrictedImports(file, IMPORT_OF[folder])).toHaveLength(1)
+      })
+    }
+  })
+
+  test('a deep import and a barrel are both held back', async () => {
+    const source = ["import {Board} from '#/grid/board/Board'", "import {GAME_DATA} from '#/grid'"]
+    expect(await oneWay('src/shell/widgets/Probe.tsx', source.join('\n'))).toHaveLength(2)
+  })
+
+  test('tests are free to put layers together', async () => {
+    expect(await oneWay('src/shell/widgets/Probe.test.tsx', IMPORT_OF.app)).toEqual([])
+  })
 })

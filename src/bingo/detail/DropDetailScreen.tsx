@@ -5,7 +5,7 @@ import {bingoGameParams} from '#/bingo/drops'
 import type {NormalisedGame} from '#/bingo/drops/types'
 import {useEnergy} from '#/bingo/energy'
 import {DropStatsModal, type DropStatsModalHandle} from '#/bingo/stats'
-import type {LandingScreenProps} from '#/shell/navigation/types'
+import type {BingoLandingScreenProps} from '#/bingo/routes'
 import {useAppStorage} from '#/shell/storage'
 import {colours} from '#/shell/theme'
 import {Button} from '#/shell/widgets'
@@ -21,7 +21,10 @@ import {
 import {FixtureRow, LIST_HEADER_HEIGHT, ROW_HEIGHT} from './FixtureRow'
 import {useDropDetail} from './useDropDetail'
 
-export type DropDetailScreenProps = Pick<LandingScreenProps<'Bingo Drops'>, 'navigation' | 'route'>
+export type DropDetailScreenProps = Pick<
+  BingoLandingScreenProps<'Bingo Drops'>,
+  'navigation' | 'route'
+>
 
 /** The list scrolls to the selection this long after it changes, once the rows are laid out. */
 const SCROLL_DELAY_MS = 100

@@ -6,7 +6,7 @@ import {dialogs} from '#/platform/alert'
 import {settings} from '#/shell/config/settings'
 import {useRegisterHowTo} from '#/shell/howto'
 import {openLink, siteAddress, useIsConnected} from '#/shell/links'
-import type {LandingScreenProps} from '#/shell/navigation/types'
+import type {BingoLandingScreenProps} from '#/bingo/routes'
 import {useAppStorage} from '#/shell/storage'
 import {colours} from '#/shell/theme'
 import {Button, NewTabIcon} from '#/shell/widgets'
@@ -16,7 +16,7 @@ import {getDaysAsStr, getFormattedDate, webDomain} from './landingRules'
 import {useLandingDrops} from './useLandingDrops'
 import {ownValue} from '#/lib/ownKey'
 
-export type BingoLandingProps = Pick<LandingScreenProps<'Bingo Landing'>, 'navigation'>
+export type BingoLandingProps = Pick<BingoLandingScreenProps<'Bingo Landing'>, 'navigation'>
 
 const DAILY_PATH = '/cardola/daily'
 const ONLINE_PATH = '/cardola/room/'

@@ -18,7 +18,7 @@ import {
 import {fakeAds} from '#/platform/ads/fake'
 import {createMemoryStore, type KeyValueStore} from '#/platform/storage'
 import {AdsContext} from '#/shell/ads'
-import type {GamesParamList} from '#/shell/navigation/types'
+import type {BingoGamesParamList} from '#/bingo/routes'
 import {LocalStorageContext} from '#/shell/storage'
 
 import {BingoGame} from './game'
@@ -95,9 +95,9 @@ function storeWithDrop(energy?: number) {
   return {store, writes}
 }
 
-const Stack = createNativeStackNavigator<GamesParamList>()
+const Stack = createNativeStackNavigator<BingoGamesParamList>()
 
-const navigation = createNavigationContainerRef<GamesParamList>()
+const navigation = createNavigationContainerRef<BingoGamesParamList>()
 
 function renderGame(store: KeyValueStore, params: BingoGameParams = PARAMS, adsAllowed = false) {
   return render(

@@ -16,13 +16,13 @@ import {
   useTriggerInterstitialAd,
 } from '#/shell/ads'
 import {useRegisterHowTo} from '#/shell/howto'
-import type {GameScreenProps} from '#/shell/navigation/types'
+import type {BingoGameScreenProps} from '#/bingo/routes'
 import {getAppStorage, useAppStorage} from '#/shell/storage'
 import {colours} from '#/shell/theme'
 import {GameFinishedModal, type GameFinishedModalHandle} from '#/shell/widgets'
 
 /** One game of a drop: the bar, the card and the dataset box, with its finish and energy sheets. */
-export function BingoGame({route, navigation}: GameScreenProps<'Bingo Game'>) {
+export function BingoGame({route, navigation}: BingoGameScreenProps<'Bingo Game'>) {
   const {dropId, gameId, gameIndex, drop} = route.params
   const storage = useAppStorage() ?? getAppStorage()
   const focused = useIsFocused()

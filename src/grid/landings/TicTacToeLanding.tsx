@@ -8,7 +8,7 @@ import {
   pitchNoughtsRoomAddress,
   useIsConnected,
 } from '#/shell/links'
-import type {LandingScreenProps} from '#/shell/navigation/types'
+import type {GridLandingScreenProps} from '#/grid/routes'
 import {colours} from '#/shell/theme'
 import {GameCard} from '#/shell/widgets'
 
@@ -24,7 +24,7 @@ export function siteDomain(host: string = settings.webHost): string {
 /** The hub of the four ways to play tic-tac-toe: two on the phone, two on the website. */
 export function TicTacToeLanding({
   navigation,
-}: Pick<LandingScreenProps<'Tic Tac Toe'>, 'navigation'>) {
+}: Pick<GridLandingScreenProps<'Tic Tac Toe'>, 'navigation'>) {
   const connected = useIsConnected()
   return (
     <ScrollView contentContainerStyle={styles.content} testID="tictactoe-landing">

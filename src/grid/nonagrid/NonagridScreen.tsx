@@ -14,8 +14,8 @@ import {
   useGAMRewardedAd,
   useTriggerInterstitialAd,
 } from '#/shell/ads'
-import type {GameScreenProps} from '#/shell/navigation/types'
-import {useLeaveGuard} from '#/shell/navigation/useLeaveGuard'
+import type {GridGameScreenProps} from '#/grid/routes'
+import {useLeaveGuard} from '#/shell/navigation'
 import {useAppStorage} from '#/shell/storage'
 import {colours} from '#/shell/theme'
 import {
@@ -32,7 +32,7 @@ import {useNonagridGame} from './useNonagridGame'
 export const NONAGRID_LEAVE_MESSAGE =
   'The board will be lost. Are you sure you want to end the game?'
 
-export type NonagridScreenProps = GameScreenProps<'Nonagrid Game'> & {league: League}
+export type NonagridScreenProps = GridGameScreenProps<'Nonagrid Game'> & {league: League}
 
 /** The single-player grid once its league is at hand. */
 export function NonagridScreen({route, navigation, league}: NonagridScreenProps) {

@@ -1,10 +1,9 @@
 import {LeagueGate} from './LeagueGate'
 import {MatchScreen} from '#/grid/tictactoe/MatchScreen'
-import type {SearchingRoute} from '#/grid/routes'
-import type {GameScreenProps} from '#/shell/navigation/types'
+import type {GridGameScreenProps, SearchingRoute} from '#/grid/routes'
 
 /** Waits for the league's data (on the web it arrives as its own download), then plays. */
-function MatchRoute(props: GameScreenProps<SearchingRoute>) {
+function MatchRoute(props: GridGameScreenProps<SearchingRoute>) {
   return (
     <LeagueGate id={props.route.params.gameId} testID="match-loading">
       {league => <MatchScreen {...props} league={league} />}
@@ -12,10 +11,10 @@ function MatchRoute(props: GameScreenProps<SearchingRoute>) {
   )
 }
 
-export function PassAndPlayGame(props: GameScreenProps<'Pass & Play Game'>) {
+export function PassAndPlayGame(props: GridGameScreenProps<'Pass & Play Game'>) {
   return <MatchRoute {...props} />
 }
 
-export function AIGame(props: GameScreenProps<'AI Game'>) {
+export function AIGame(props: GridGameScreenProps<'AI Game'>) {
   return <MatchRoute {...props} />
 }

@@ -1,13 +1,13 @@
 import {NonagridHowToContent, NonagridScreen} from '#/grid/nonagrid'
 import {useRegisterHowTo} from '#/shell/howto'
-import type {GameScreenProps} from '#/shell/navigation/types'
+import type {GridGameScreenProps} from '#/grid/routes'
 
 import {LeagueGate} from './LeagueGate'
 
 const HOW_TO = <NonagridHowToContent />
 
 /** "Nonagrid Game": the how-to registers at once; the game starts once its league is at hand. */
-export function NonagridGame(props: GameScreenProps<'Nonagrid Game'>) {
+export function NonagridGame(props: GridGameScreenProps<'Nonagrid Game'>) {
   useRegisterHowTo(HOW_TO, 'nonagrid')
   return (
     <LeagueGate id={props.route.params.gameId} testID="league-loading">

@@ -1,9 +1,8 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 
 import type {PlayerRecord} from '#/catalogue/players'
-import type {PlayerSearchParams} from '#/grid/routes'
+import type {GridGameScreenProps, PlayerSearchParams} from '#/grid/routes'
 import {type Category, type GameData, TYPES} from '#/leagues'
-import type {GameScreenProps} from '#/shell/navigation/types'
 
 import {PlayerSearchScreen} from './playerSearch'
 
@@ -38,7 +37,7 @@ function showScreen() {
   const props = {
     route: {key: 'search-1', name: 'Player Search', params},
     navigation: {dispatch},
-  } as unknown as GameScreenProps<'Player Search'>
+  } as unknown as GridGameScreenProps<'Player Search'>
   render(<PlayerSearchScreen {...props} />)
   return dispatch
 }

@@ -4,14 +4,14 @@ import {StackActions} from '@react-navigation/native'
 
 import {nextPickId} from '#/grid/pick'
 import {PlayerSearch, type SearchEntry, searchSentence} from '#/grid/search'
-import type {GameScreenProps} from '#/shell/navigation/types'
+import type {GridGameScreenProps} from '#/grid/routes'
 
 /**
  * "Player Search": what the square asks for, then the search. A pick goes back to the game
  * route below, which stays in the stack; only the first pick of an opening counts, since a
  * second tap can land before the screen has gone.
  */
-export function PlayerSearchScreen({route, navigation}: GameScreenProps<'Player Search'>) {
+export function PlayerSearchScreen({route, navigation}: GridGameScreenProps<'Player Search'>) {
   const {remit1, remit2, players, gameData, gameId, stealMode, categories, routeName} = route.params
   const picked = useRef(false)
 

@@ -10,14 +10,18 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {ALL_CATEGORIES_ON} from '#/grid/engine'
 import {nextPickId} from '#/grid/pick'
-import type {AIGameParams, PassAndPlayParams} from '#/grid/routes'
+import type {
+  AIGameParams,
+  GridGameScreenProps,
+  GridGamesParamList,
+  PassAndPlayParams,
+} from '#/grid/routes'
 import {AIGame, PassAndPlayGame} from '#/grid/screens/match'
 import {ALL_STATS_KEY} from '#/grid/stats'
 import {fakeAds} from '#/platform/ads/fake'
 import {fakeDialogs} from '#/platform/alert/fake'
 import {createMemoryStore} from '#/platform/storage'
 import {AdsContext} from '#/shell/ads'
-import type {GameScreenProps, GamesParamList} from '#/shell/navigation/types'
 import {LocalStorageContext} from '#/shell/storage'
 
 import {AI_SKIP_TOAST, RESULT_SHEET_DELAY_MS} from './useMatch'
@@ -40,11 +44,11 @@ jest.mock('#/grid/board/Player', () => {
 })
 const {Player: playerMock} = jest.requireMock('#/grid/board/Player') as {Player: jest.Mock}
 
-type TestParamList = GamesParamList & {Home: undefined}
+type TestParamList = GridGamesParamList & {Home: undefined}
 const Stack = createNativeStackNavigator<TestParamList>()
 const nav = createNavigationContainerRef<TestParamList>()
 
-function FakeSearch({route, navigation}: GameScreenProps<'Player Search'>) {
+function FakeSearch({route, navigation}: GridGameScreenProps<'Player Search'>) {
   return route.params.players.map((player, i) => (
     <Pressable
       key={player.n}

@@ -6,7 +6,12 @@ import {Board, GridUnavailable, teamColours} from '#/grid/board'
 import {readStoredCategories, type Remit, type StringReader} from '#/grid/engine'
 import type {League} from '#/grid/leagueAccess'
 import {BoardFooter, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
-import type {AIGameParams, PassAndPlayParams, SearchingRoute} from '#/grid/routes'
+import type {
+  AIGameParams,
+  GridGameScreenProps,
+  PassAndPlayParams,
+  SearchingRoute,
+} from '#/grid/routes'
 import {raiseGamesPlayed, useAllStats} from '#/grid/stats'
 import {
   adUnitIds,
@@ -15,8 +20,7 @@ import {
   useTriggerInterstitialAd,
 } from '#/shell/ads'
 import {useRegisterHowTo} from '#/shell/howto'
-import type {GameScreenProps} from '#/shell/navigation/types'
-import {useLeaveGuard} from '#/shell/navigation/useLeaveGuard'
+import {useLeaveGuard} from '#/shell/navigation'
 import {useAppStorage} from '#/shell/storage'
 import {colours} from '#/shell/theme'
 import {Button, GameFinishedModal, type GameFinishedModalHandle, Toast} from '#/shell/widgets'
@@ -35,7 +39,7 @@ const HOW_TO = <TicTacToeHowToContent />
 /** What the players sheet gets while no square is selected. */
 const NO_SQUARE = Object.freeze({})
 
-export type MatchScreenProps = GameScreenProps<SearchingRoute> & {league: League}
+export type MatchScreenProps = GridGameScreenProps<SearchingRoute> & {league: League}
 
 function configOf(
   params: PassAndPlayParams | AIGameParams,

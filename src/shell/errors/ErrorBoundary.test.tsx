@@ -5,17 +5,17 @@ import {createNavigationContainerRef, NavigationContainer} from '@react-navigati
 
 import {fakeCrash} from '#/platform/crash/fake'
 import {createMemoryStore} from '#/platform/storage'
-import {AppStack} from '#/shell/root/AppStack'
+import {AppStack} from '#/app/root/AppStack'
 
 import {ErrorBoundary} from './ErrorBoundary'
 
 // Two landings are fetched on first use, as in the browser build; the first download of each
 // fails (blocked, offline, a new deploy), the next one arrives.
 const mockDownloads: Record<string, number> = {}
-jest.mock('#/shell/navigation/screens', () => {
+jest.mock('#/app/navigation/screens', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const standIns = require('#/shell/navigation/standInScreens')
-  const {lazyScreen} = require('#/shell/navigation/screens.web')
+  const standIns = require('#/app/navigation/standInScreens')
+  const {lazyScreen} = require('#/app/navigation/screens.web')
   /* eslint-enable @typescript-eslint/no-require-imports */
   const failingOnce = (name: string) =>
     lazyScreen(async () => {

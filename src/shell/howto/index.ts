@@ -1,3 +1,4 @@
+export {HowToButton} from './HowToButton'
 export {
   type HowToApi,
   HowToContext,

@@ -5,9 +5,9 @@ import {createNavigationContainerRef, NavigationContainer} from '@react-navigati
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {createMemoryStore} from '#/platform/storage'
-import {HowToButton} from '#/shell/navigation/HeaderButtons'
 import {type AppStorage, LocalStorageContext} from '#/shell/storage'
 
+import {HowToButton} from './HowToButton'
 import {HowToProvider} from './HowToContext'
 import {useRegisterHowTo} from './useRegisterHowTo'
 

@@ -6,8 +6,8 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {BingoGameDataProvider} from '#/bingo/drops/BingoGameDataProvider'
 import {EnergyProvider} from '#/bingo/energy/EnergyProvider'
 import {HowToProvider} from '#/shell/howto'
-import {GamesStack, LandingsStack} from '#/shell/navigation/Stacks'
-import type {InnerParamList} from '#/shell/navigation/types'
+import {GamesStack, LandingsStack} from '#/app/navigation/Stacks'
+import type {InnerParamList} from '#/app/navigation/types'
 import {type AppStorage, LocalStorageContext} from '#/shell/storage'
 
 const Inner = createNativeStackNavigator<InnerParamList>()

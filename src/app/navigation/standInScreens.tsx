@@ -11,7 +11,7 @@ import type {SearchingRoute} from '#/grid/routes'
 
 import {PlaceholderButton, RoutePlaceholder} from './RoutePlaceholder'
 import type {GameScreenProps, LandingScreenProps} from './types'
-import {useLeaveGuard} from './useLeaveGuard'
+import {useLeaveGuard} from '#/shell/navigation'
 
 const LEAVE_MESSAGE = 'The score and board will be lost. Are you sure you want to end the game?'
 

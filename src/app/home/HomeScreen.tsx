@@ -5,7 +5,7 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack'
 import {FOOTBALL_IMAGE} from '#/catalogue'
 import {LandingMpuAdWrapper} from '#/shell/ads'
 import {openLink, useIsConnected, warmUpLikelyPages, webCardAddress} from '#/shell/links'
-import type {LandingsParamList} from '#/shell/navigation/types'
+import type {LandingsParamList} from '#/app/navigation/types'
 import {colours} from '#/shell/theme'
 import {BingoIcon, GameCard, NonagridIcon, TicTacToeIcon} from '#/shell/widgets'
 

@@ -1,10 +1,10 @@
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native'
 
 import {EnergyButton} from '#/bingo/energy/EnergyButton'
-import {useHowTo} from '#/shell/howto'
+import {HowToButton} from '#/shell/howto'
 import {colours} from '#/shell/theme'
 
-import {ChevronLeftIcon, HelpCircleIcon} from './icons'
+import {ChevronLeftIcon} from './icons'
 
 type GoBack = {goBack(): void}
 
@@ -54,24 +54,6 @@ export function BackButton({navigation}: {navigation: GoBack}) {
       style={({pressed}) => [styles.back, pressed && styles.pressed]}
     >
       <ChevronLeftIcon size={30} colour={colours.text} strokeWidth={2.5} />
-    </Pressable>
-  )
-}
-
-/** Drawn only while the focused screen has registered how-to content. */
-export function HowToButton() {
-  const howTo = useHowTo()
-  if (!howTo?.hasContent) return null
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="How to play"
-      testID="header-help"
-      hitSlop={6}
-      onPress={howTo.present}
-      style={({pressed}) => [styles.help, pressed && styles.pressed]}
-    >
-      <HelpCircleIcon size={26} colour={colours.text} strokeWidth={2.5} />
     </Pressable>
   )
 }
@@ -130,7 +112,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  help: {width: 40, height: 44, borderRadius: 20, alignItems: 'center', justifyContent: 'center'},
   roundButton: {
     width: 54,
     height: 44,

@@ -3,10 +3,10 @@ import {StyleSheet, View} from 'react-native'
 import type {NavigationProp, ParamListBase} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
+import {HomeScreen} from '#/app/home/HomeScreen'
 import {BottomAd} from '#/shell/ads/BottomAd'
 import {useAdsAllowed} from '#/shell/ads/AdsContext'
 import {ErrorBoundary} from '#/shell/errors'
-import {HomeScreen} from '#/shell/home/HomeScreen'
 
 import {
   createBingoLandingHeaderOptions,

@@ -1,9 +1,10 @@
 import {StyleSheet, Text, View} from 'react-native'
 import {SafeAreaView} from 'react-native-safe-area-context'
 
+import {HowToButton} from '#/shell/howto'
 import {colours, fonts} from '#/shell/theme'
 
-import {BackButton, BingoHeaderRightButton, HowToButton, LeaveButton} from './HeaderButtons'
+import {BackButton, BingoHeaderRightButton, LeaveButton} from './HeaderButtons'
 
 export type LeftAction = 'back' | 'leave' | 'none'
 

@@ -11,10 +11,10 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {createMemoryStore} from '#/platform/storage'
 import {fakeDialogs} from '#/platform/alert/fake'
-import {AppStack} from '#/shell/root/AppStack'
+import {AppStack} from '#/app/root/AppStack'
 
 import {createGameHeaderOptions} from './headerOptions'
-import {useLeaveGuard} from './useLeaveGuard'
+import {useLeaveGuard} from '#/shell/navigation'
 
 // The games stand in as small screens: these tests are about the stacks, headers and guards.
 /* eslint-disable @typescript-eslint/no-require-imports */
