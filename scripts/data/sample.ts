@@ -1,0 +1,230 @@
+// Measures the shipped memberships against judged careers.
+//   npx tsx scripts/data/sample.ts draw [count] [rev] [rows]
+//     a seeded uniform sample of memberships per league (birth-decade groups left out), each
+//     with the judgement already recorded in scripts/data/judged/<league>.json, for judging; with
+//     rows, every squad row under the player's name
+//   npx tsx scripts/data/sample.ts score [rev]
+//     per league, over the ranking as deep as its judgements go: judged, false, could not tell,
+//     and the share of false with its 95 % interval; and the memberships not yet judged
+//   npx tsx scripts/data/sample.ts diff <before rev> [after rev] [count]
+//     memberships removed and added per league between two builds, and a sample of the removed
+// A rev is a git revision whose shipped lists are read; without one, the working tree's.
+// Every membership is ranked by a hash of the seed, the league, the player's record and the
+// category, and the lowest ranks are drawn: a uniform sample that stays the same for every
+// membership both builds hold, so judgements carry over from one build to the next.
+import {execFileSync} from 'node:child_process'
+import {existsSync, readFileSync} from 'node:fs'
+import {join} from 'node:path'
+
+import {LEAGUE_IDS} from '../../src/leagues/leagueIds'
+
+import {squadRows} from './build'
+import {loadSources} from './sources'
+import type {SquadRow} from './squads'
+import {nameKey} from './text'
+
+const SEED = 'quindle-sample-1'
+const root = join(__dirname, '..', '..')
+
+type Record_ = {n: string; v: number[]; p?: string; a?: string; c?: string}
+type Category = {id: number; name: string; type: number}
+export type Membership = {league: string; key: string; name: string; id: number; record: Record_}
+export type Verdict = 'true' | 'false' | 'unknown'
+export type Judgement = {key: string; id: number; category: string; verdict: Verdict; note?: string}
+
+const readAt = (rev: string | undefined, path: string): string =>
+  rev ? execFileSync('git', ['show', `${rev}:${path}`], {cwd: root, encoding: 'utf8', maxBuffer: 1 << 28}) : readFileSync(join(root, path), 'utf8')
+
+/** A record's key: its name and whatever tells it from a namesake in the list. */
+export const recordKey = (record: Record_) => [record.n, record.a ?? '', record.p ?? '', record.c ?? ''].join('|')
+
+/** 32-bit FNV-1a of a text, for ranking. */
+export function rank(text: string): number {
+  let hash = 0x811c9dc5
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i)
+    hash = Math.imul(hash, 0x01000193) >>> 0
+  }
+  // A second round spreads nearby texts.
+  hash ^= hash >>> 15
+  hash = Math.imul(hash, 0x2c1b3c6d) >>> 0
+  hash ^= hash >>> 12
+  return hash >>> 0
+}
+
+const decadeIds = (): Set<number> => {
+  const groups = JSON.parse(readFileSync(join(root, 'data', 'facts', 'groups.json'), 'utf8')) as {
+    groups: {id: number; rule: string}[]
+  }
+  return new Set(groups.groups.filter((group) => group.rule === 'decade').map((group) => group.id))
+}
+
+export function categoriesOf(league: string, rev?: string): Map<number, Category> {
+  const data = JSON.parse(readAt(rev, `src/leagues/data/${league}.json`)) as {categories: Category[]}
+  return new Map(data.categories.map((category) => [category.id, category]))
+}
+
+/** Every membership of a league's shipped list, birth-decade groups left out. */
+export function memberships(league: string, rev?: string): Membership[] {
+  const {players} = JSON.parse(readAt(rev, `src/catalogue/players/data/${league}.json`)) as {players: Record_[]}
+  const decades = decadeIds()
+  const all: Membership[] = []
+  for (const record of players) {
+    const key = recordKey(record)
+    for (const id of record.v.slice(1)) {
+      if (!decades.has(id)) all.push({league, key, name: record.n, id, record})
+    }
+  }
+  return all
+}
+
+export const ranked = (list: readonly Membership[]) =>
+  [...list].sort(
+    (x, y) =>
+      rank(`${SEED}|${x.league}|${x.key}|${x.id}`) - rank(`${SEED}|${y.league}|${y.key}|${y.id}`) ||
+      x.key.localeCompare(y.key) ||
+      x.id - y.id,
+  )
+
+const judgedPath = (league: string) => join(root, 'scripts', 'data', 'judged', `${league}.json`)
+
+export function judgements(league: string): Map<string, Judgement> {
+  const path = judgedPath(league)
+  if (!existsSync(path)) return new Map()
+  const list = JSON.parse(readFileSync(path, 'utf8')) as Judgement[]
+  return new Map(list.map((judgement) => [`${judgement.key}#${judgement.id}`, judgement]))
+}
+
+/** Wilson's 95 % interval of a share of `hits` in `n`. */
+export function wilson(hits: number, n: number): [number, number] {
+  if (n === 0) return [0, 1]
+  const z = 1.959964
+  const p = hits / n
+  const centre = p + (z * z) / (2 * n)
+  const spread = z * Math.sqrt((p * (1 - p)) / n + (z * z) / (4 * n * n))
+  const denominator = 1 + (z * z) / n
+  return [Math.max(0, (centre - spread) / denominator), Math.min(1, (centre + spread) / denominator)]
+}
+
+const percent = (share: number) => `${(share * 100).toFixed(1)} %`
+
+/** The other clubs of a record, to tell who he is. */
+const clubsOf = (membership: Membership, categories: Map<number, Category>) =>
+  membership.record.v
+    .slice(1)
+    .filter((id) => id !== membership.id && categories.get(id)?.type === 2)
+    .map((id) => categories.get(id)?.name)
+    .join(', ')
+
+/** The squad rows under each name, to judge a membership by. */
+function rowsByName(): Map<string, SquadRow[]> {
+  const byName = new Map<string, SquadRow[]>()
+  for (const row of squadRows(loadSources(join(root, 'data', 'sources')))) {
+    const key = nameKey(row.name)
+    byName.set(key, [...(byName.get(key) ?? []), row])
+  }
+  return byName
+}
+
+const rowText = (row: SquadRow) =>
+  row.folder === 'national'
+    ? `${row.season}:${row.division}`
+    : `${row.season} ${row.folder}/${row.division} ${row.team}${row.number !== undefined ? ` #${row.number}` : ''}${row.past ? ' (past)' : ''}`
+
+function draw(count: number, rev?: string, withRows = false) {
+  const byName = withRows ? rowsByName() : undefined
+  for (const league of LEAGUE_IDS) {
+    const categories = categoriesOf(league, rev)
+    const judged = judgements(league)
+    for (const membership of ranked(memberships(league, rev)).slice(0, count)) {
+      const verdict = judged.get(`${membership.key}#${membership.id}`)?.verdict ?? '?'
+      const category = categories.get(membership.id)?.name ?? String(membership.id)
+      console.log(
+        `${league}\t${verdict}\t${membership.key}\t${membership.id}\t${category}\t[${clubsOf(membership, categories)}]`,
+      )
+      for (const row of byName?.get(nameKey(membership.name)) ?? []) console.log(`\t\t${row.born ?? ''} ${rowText(row)}`)
+    }
+  }
+}
+
+/**
+ * Judges the first memberships of each league's ranking, as deep as its judgements file goes: the
+ * memberships a build removed drop out, and the next ones in the ranking, not yet judged, are
+ * printed to be judged.
+ */
+function score(rev?: string) {
+  console.log('| league | judged | false | could not tell | share false (95 % interval) |')
+  console.log('|---|---|---|---|---|')
+  let [allJudged, allFalse, allUnknown] = [0, 0, 0]
+  const unjudged: string[] = []
+  for (const league of LEAGUE_IDS) {
+    const judged = judgements(league)
+    const categories = categoriesOf(league, rev)
+    const sample = ranked(memberships(league, rev)).slice(0, judged.size)
+    const counts = {true: 0, false: 0, unknown: 0}
+    for (const membership of sample) {
+      const verdict = judged.get(`${membership.key}#${membership.id}`)?.verdict
+      if (verdict) counts[verdict]++
+      else unjudged.push(`${league}\t?\t${membership.key}\t${membership.id}\t${categories.get(membership.id)?.name ?? membership.id}\t[${clubsOf(membership, categories)}]`)
+    }
+    const settled = counts.true + counts.false
+    allJudged += settled
+    allFalse += counts.false
+    allUnknown += counts.unknown
+    const [low, high] = wilson(counts.false, settled)
+    const missing = sample.length - settled - counts.unknown
+    console.log(
+      `| ${league} | ${settled} | ${counts.false} | ${counts.unknown}${missing ? ` (${missing} not judged yet)` : ''} | ${percent(settled ? counts.false / settled : 0)} (${percent(low)}-${percent(high)}) |`,
+    )
+  }
+  const [low, high] = wilson(allFalse, allJudged)
+  console.log(
+    `| all | ${allJudged} | ${allFalse} | ${allUnknown} | ${percent(allJudged ? allFalse / allJudged : 0)} (${percent(low)}-${percent(high)}) |`,
+  )
+  if (unjudged.length > 0) console.log(`\nnot judged yet:\n${unjudged.join('\n')}`)
+}
+
+function diff(before: string, after: string | undefined, count: number) {
+  console.log('| league | removed | added |')
+  console.log('|---|---|---|')
+  const removedSamples: string[] = []
+  for (const league of LEAGUE_IDS) {
+    const tally = (list: Membership[]) => {
+      const counts = new Map<string, Membership[]>()
+      for (const membership of list) {
+        const key = `${membership.name}#${membership.id}`
+        counts.set(key, [...(counts.get(key) ?? []), membership])
+      }
+      return counts
+    }
+    const [old, fresh] = [tally(memberships(league, before)), tally(memberships(league, after))]
+    const removed: Membership[] = []
+    let added = 0
+    for (const [key, list] of old) removed.push(...list.slice(fresh.get(key)?.length ?? 0))
+    for (const [key, list] of fresh) added += Math.max(0, list.length - (old.get(key)?.length ?? 0))
+    console.log(`| ${league} | ${removed.length} | ${added} |`)
+    const categories = categoriesOf(league, before)
+    const judged = judgements(league)
+    for (const membership of ranked(removed).slice(0, count)) {
+      const verdict = judged.get(`${membership.key}#${membership.id}`)?.verdict ?? '?'
+      removedSamples.push(
+        `${league}\t${verdict}\t${membership.key}\t${membership.id}\t${categories.get(membership.id)?.name ?? membership.id}\t[${clubsOf(membership, categories)}]`,
+      )
+    }
+  }
+  console.log('\nremoved, sampled:')
+  for (const line of removedSamples) console.log(line)
+}
+
+function main() {
+  const [mode, ...args] = process.argv.slice(2)
+  if (mode === 'draw') draw(Number(args[0] ?? 60), args[1] === 'rows' ? undefined : args[1], args.includes('rows'))
+  else if (mode === 'score') score(args[0])
+  else if (mode === 'diff' && args[0]) diff(args[0], args[1] || undefined, Number(args[2] ?? 10))
+  else {
+    console.error('usage: sample.ts draw [count] [rev] | score [rev] | diff <before> [after] [count]')
+    process.exitCode = 1
+  }
+}
+
+if (require.main === module) main()
