@@ -17,7 +17,7 @@ import {identifyPeople, parseProfiles, shownName} from './people'
 import type {SourceSet} from './sources'
 import {loadSources} from './sources'
 import type {SquadRow} from './squads'
-import {parseSquadPage, parseWorldCup2026} from './squads'
+import {isWomensPage, parseSquadPage, parseWorldCup2026} from './squads'
 import {compareText} from './text'
 import {midSeasonMoves, parseTransfers, transferNationalities} from './transfers'
 
@@ -36,11 +36,13 @@ const GLOBAL_NOTABLE = new Set([551, 553, 554, 555])
 
 export type LeagueOutput = {game: string; data: object; players: PlayerRecord[]}
 
-/** Reads every squad row of the sources. */
+/** Reads every squad row of the sources, of men's football only. */
 export function squadRows(sources: SourceSet): SquadRow[] {
   const rows: SquadRow[] = []
   for (const path of [...sources.squads.keys()].sort(compareText)) {
-    rows.push(...parseSquadPage(path, sources.squads.get(path) ?? ''))
+    rows.push(
+      ...parseSquadPage(path, sources.squads.get(path) ?? '').filter(row => !isWomensPage(row)),
+    )
   }
   rows.push(...parseWorldCup2026(sources.worldCup2026))
   return rows

@@ -1,4 +1,4 @@
-import {createDeriver} from './derive'
+import {createDeriver, namesClub} from './derive'
 import type {Facts} from './facts'
 import {identifyPeople, type Person} from './people'
 import {parseSquadPage} from './squads'
@@ -54,7 +54,25 @@ const facts: Facts = {
       clubWinners: [
         ['2004-2005', 'eng', 'Arsenal'],
         ['2003-2004', 'france', 'Lyon'],
+        // A calendar-year season: its final in the spring.
+        ['2021', 'arg', 'Racing Club'],
       ],
+    },
+    {
+      id: 348,
+      name: 'December Cup',
+      displayName: 'Dec',
+      description: '',
+      c: -1,
+      clubWinners: [['2017-2018', 'arg', 'Racing Club']],
+    },
+    {
+      id: 351,
+      name: 'Year Cup',
+      displayName: 'Year',
+      description: '',
+      c: 11,
+      clubWinners: [['2021', 'arg', 'Racing Club']],
     },
   ],
   groups: [],
@@ -102,6 +120,9 @@ const rows = [
       '51, Left Summer, FRA, M, 1.80, 70, 02-06-84, Paris, None',
       '60, Stay Up, FRA, M, 1.80, 70, 03-03-87, Paris, None',
       '61, Low Value, FRA, M, 1.80, 70, 04-03-87, Paris, None',
+      '62, Rising Star, FRA, M, 1.80, 70, 05-03-87, Paris, None',
+      '57, Kid Later, FRA, M, 1.80, 70, 06-03-87, Paris, None',
+      '20, Lent Out, FRA, F, 1.80, 70, 01-01-83, Paris, None',
       '== Past Players',
       '',
       'Number, Name, Nat, Pos, Height, Weight, Date of Birth, Birth Place, New Club',
@@ -125,6 +146,18 @@ rows.push(
   // Lyon reached a continental final the season before: a winter arrival from it was cup-tied.
   ...page('france/2003-2004/ligue1/lyon.txt', '=  Lyon - Ligue 1 2003/2004', [
     '1, Lyon Keeper, FRA, G, 1.90, 80, 01-01-78, Lyon, None',
+  ]),
+  // Lent for the season by the club whose page still lists him.
+  ...page('france/2004-2005/ligue1/nice.txt', '=  Nice - Ligue 1 2004/2005', [
+    '20, Lent Out, FRA, F, 1.80, 70, 01-01-83, Paris, Arsenal',
+  ]),
+  // Kept on the next season's page, and valued as a first-team player by the players table.
+  ...page('eng/2005-2006/faprem/arsenal.txt', '=  Arsenal - Premiership 2005/2006', [
+    '62, Rising Star, FRA, M, 1.80, 70, 05-03-87, Paris, None',
+  ]),
+  // A first team later, at another club: his academy season counts for nothing.
+  ...page('eng/2009-2010/faprem/chelsea.txt', '=  Chelsea - Premiership 2009/2010', [
+    '10, Kid Later, FRA, M, 1.80, 70, 06-03-87, Paris, Arsenal',
   ]),
   ...page('france/2004-2005/ligue1/lyon.txt', '=  Lyon - Ligue 1 2004/2005', [
     '== Past Players',
@@ -162,6 +195,39 @@ const racing = (division: string, line: string) =>
 rows.push(
   ...racing('apertura', '3, Ape Only, FRA, D, 1.80, 75, 01-01-84, Paris, None'),
   ...racing('clausura', '4, Cla Only, FRA, D, 1.80, 75, 01-01-83, Paris, None'),
+  // Nineteen under numbers of the registered youth squad: one of them is later valued as a
+  // first-team player.
+  ...racing('clausura', '35, Reg Kid, FRA, D, 1.80, 75, 01-01-86, Paris, None'),
+  ...racing('clausura', '36, Reg Star, FRA, D, 1.80, 75, 02-01-86, Paris, None'),
+)
+const argPage = (path: string, team: string, lines: string[]) =>
+  page(`arg/${path}`, `=  ${team} - Primera`, lines)
+rows.push(
+  // A season from August on one page, whose cup final came in December: one player there all
+  // season, one who came in the winter from another club's page of that season.
+  ...argPage('2017-2018/superl/racing.txt', 'Racing Club', [
+    '8, All Season, FRA, M, 1.80, 70, 01-01-90, Paris, None',
+    '9, Came January, FRA, M, 1.80, 70, 02-01-90, Paris, Tigre',
+  ]),
+  ...argPage('2017-2018/superl/tigre.txt', 'Tigre', [
+    '== Past Players',
+    '',
+    pastHeader,
+    '9, Came January, FRA, M, 1.80, 70, 02-01-90, Paris, Racing',
+  ]),
+  // A calendar-year season: one player there all year, one who was a current player of a club
+  // with seasons from August in both its halves, one who came in the summer after the spring final.
+  ...argPage('2021/primera/racing.txt', 'Racing Club', [
+    '8, All Year, FRA, M, 1.80, 70, 01-01-91, Paris, None',
+    '9, Gone Autumn, FRA, M, 1.80, 70, 02-01-91, Paris, None',
+    '10, Came Summer, FRA, M, 1.80, 70, 03-01-91, Paris, None',
+  ]),
+  ...page('eng/2020-2021/engprem/arsenal.txt', '=  Arsenal - Premier League 2020/2021', [
+    '9, Gone Autumn, FRA, M, 1.80, 70, 02-01-91, Paris, Racing Club',
+  ]),
+  ...page('eng/2021-2022/engprem/arsenal.txt', '=  Arsenal - Premier League 2021/2022', [
+    '9, Gone Autumn, FRA, M, 1.80, 70, 02-01-91, Paris, None',
+  ]),
 )
 // The players table still finds two academy players at the club later; one is valued as a
 // first-team player.
@@ -177,16 +243,38 @@ const profile = (name: string, born: string, topValue: number) => ({
 const people = identifyPeople(rows, [
   profile('Stay Up', '1987-03-03', 10_000_000),
   profile('Low Value', '1987-03-04', 1_000_000),
+  profile('Rising Star', '1987-03-05', 20_000_000),
+  {
+    name: 'Reg Star',
+    born: '1986-01-02',
+    citizenship: 'France',
+    subPosition: '',
+    topValue: 12_000_000,
+  },
 ])
 for (const name of ['win winter', 'cup tied']) {
   const person = people.find(candidate => candidate.id.startsWith(name)) as Person
-  person.moves = {winterIn: new Set(['eng|2004']), summerOut: new Set()}
+  person.moves = {winterIn: new Set(['eng|2004']), summerOut: new Set(), summerIn: new Set()}
 }
+const cameSummer = people.find(candidate => candidate.id.startsWith('came summer')) as Person
+cameSummer.moves = {winterIn: new Set(), summerOut: new Set(), summerIn: new Set(['arg|2021'])}
 const derive = createDeriver(facts, people)
 const idsOf = (name: string) => {
   const person = people.find(candidate => candidate.id.startsWith(name))
   return person ? [...derive(person).ids].sort((a, b) => a - b) : undefined
 }
+
+describe('namesClub', () => {
+  it.each([
+    ['Leicester C', 'Leicester City', true],
+    ['Man Utd', 'Manchester United', true],
+    ['Chelsea', 'Chelsea', true],
+    ['Real Sociedad', 'Real Madrid', false],
+    ['Lyon', 'Leicester City', false],
+  ])('reads "%s" as %s: %s', (written, team, same) => {
+    expect(namesClub(written, team)).toBe(same)
+  })
+})
 
 describe('createDeriver', () => {
   it.each([
@@ -206,12 +294,33 @@ describe('createDeriver', () => {
     ['own shirt', [3, 114, 301, 314, 331, 354]],
     // Twenty, still listed the next season and then sold to a top-flight first team.
     ['sold on', [3, 114, 301, 314, 331, 354]],
-    // Twenty, gone in the summer: an academy season at a club he later played for.
-    ['left summer', [3, 114]],
+    // Twenty, gone in the summer to another club's first team: his academy season counts for
+    // nothing.
+    ['left summer', [3]],
     // Seventeen, found later at the club by the players table: the club, but no title of his
     // academy season; not where the table values him as a youth player only.
     ['stay up', [3, 114]],
     ['low value', [3]],
+    // Seventeen, valued as a first-team player, kept the next season and found at the club later:
+    // the titles too.
+    ['rising star', [3, 114, 301, 314, 331, 354]],
+    // Seventeen under an academy number, in a first team later elsewhere: not at the club.
+    ['kid later', [3]],
+    // A current player of another club that season, which had him on loan: no title with the club
+    // that lent him, though he may have played under its manager and with its players first.
+    ['lent out', [3, 114, 301, 314]],
+    // Nineteen under a number of Racing's registered youth: not at the club, unless later valued
+    // as a first-team player.
+    ['reg kid', [3]],
+    ['reg star', [3, 134, 304]],
+    // A December final: not for the winter arrival.
+    ['all season', [3, 134, 348]],
+    ['came january', [3, 134]],
+    // A calendar-year season: no title for the one in Europe all year, no spring final for the
+    // summer arrival.
+    ['all year', [3, 134, 351, 354]],
+    ['gone autumn', [3, 114, 134]],
+    ['came summer', [3, 134, 351]],
     // The United States league holds no Canadian club of its pages.
     ['gal keeper', [3, 598]],
     ['tor keeper', [3]],

@@ -116,6 +116,33 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     )
   }
 
+  /**
+   * Whether he was there for a continental cup that the club won that season: not where he joined
+   * in the winter cup-tied; in a calendar-year season not where he came in the summer, after the
+   * spring final; and in an Argentine season from August on one page not where he came in its
+   * winter (a past player of another club that season), after the December final.
+   */
+  const playedContinental = (person: Person, row: SquadRow, trophy: number, winterIn: boolean) => {
+    if (winterIn && cupTied(person, row, trophy)) return false
+    if (!row.season.includes('-'))
+      return !(SPRING_FINALS.has(trophy) && person.moves?.summerIn.has(moveKey(row)))
+    if (
+      !(
+        row.folder === 'arg' &&
+        DECEMBER_FINALS.has(trophy) &&
+        SINGLE_PAGE_DIVISIONS.has(row.division)
+      )
+    )
+      return true
+    return !person.rows.some(
+      other =>
+        !isNational(other) &&
+        other.past &&
+        other.season === row.season &&
+        (other.folder !== row.folder || teamKey(other.team) !== teamKey(row.team)),
+    )
+  }
+
   const awardWinners = new Map<string, number[]>()
   const unmatched: string[] = []
   for (const trophy of facts.trophies) {
@@ -239,22 +266,95 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
         )
       )
     }
+    // The players table still finds him at the club in a later season, valued as a first-team
+    // player.
+    const profileClub = person.profile?.club ? teamKey(person.profile.club) : undefined
+    const topValue = person.profile?.topValue ?? 0
+    const stayedUp = (row: SquadRow) =>
+      !!profileClub &&
+      topValue >= FIRST_TEAM_VALUE &&
+      (person.profile?.lastSeason ?? 0) > seasonYear(row.season) &&
+      containsWords(profileClub, teamKey(row.team))
+    const sameClub = (a: SquadRow, b: SquadRow) =>
+      a.folder === b.folder && teamKey(a.team) === teamKey(b.team)
+    // Where the season after is on the pages, he is at the club then and on loan nowhere.
+    const keptNextSeason = (row: SquadRow) => {
+      const next = person.rows.filter(
+        other =>
+          !isNational(other) &&
+          !other.past &&
+          seasonYear(other.season) === seasonYear(row.season) + 1,
+      )
+      if (seasonYear(row.season) >= LAST_SEASON) return true
+      return next.some(other => sameClub(other, row)) && next.every(other => sameClub(other, row))
+    }
+    // Valued by the players table as only first-team players are, at 18 or older; or at 17 at the
+    // club that the table still finds him at, which kept him in the season after.
+    const valuedFirstTeam = (row: SquadRow) =>
+      topValue >= YOUNG_FIRST_TEAM_VALUE &&
+      (ageAt(row, person.born) >= 18 || (ageAt(row, person.born) >= 17 && stayedUp(row))) &&
+      (VALUE_ALONE_FOLDERS.has(row.folder) || (stayedUp(row) && keptNextSeason(row)))
+    const firstTeamLater = (row: SquadRow) =>
+      stayedUp(row) ||
+      (ageAt(row, person.born) >= 18 &&
+        topValue >=
+          (VALUE_ALONE_FOLDERS.has(row.folder) ? SENIOR_VALUE_ABROAD : YOUNG_FIRST_TEAM_VALUE))
     const academyRow = (row: SquadRow) =>
       isAcademyRow(row, person.born) &&
       !ownNumber(row) &&
       !nearTournament(seasonYear(row.season)) &&
-      !nextSeasonFirstTeam(row)
-    // The players table still finds him at the club in a later season, valued as a first-team
-    // player.
-    const profileClub = person.profile?.club ? teamKey(person.profile.club) : undefined
-    const stayedUp = (row: SquadRow) =>
-      !!profileClub &&
-      (person.profile?.topValue ?? 0) >= FIRST_TEAM_VALUE &&
-      (person.profile?.lastSeason ?? 0) > seasonYear(row.season) &&
-      containsWords(profileClub, teamKey(row.team))
-    const everFirstTeam =
-      tournamentYears.length > 0 ||
-      person.rows.some(row => !isNational(row) && (!academyRow(row) || stayedUp(row)))
+      !nextSeasonFirstTeam(row) &&
+      !valuedFirstTeam(row)
+    /**
+     * A current player of two clubs in one season was lent by the one to the other: the page of
+     * the club that had him on loan names the other as the club he came from. With the club that
+     * lent him he won no title that season; its manager and teammates he may have played with
+     * before he left.
+     */
+    const lentOut = (row: SquadRow) =>
+      !row.past &&
+      person.rows.some(
+        other =>
+          !isNational(other) &&
+          !other.past &&
+          other.season === row.season &&
+          samePart(other, row) &&
+          !sameClub(other, row) &&
+          !!other.club &&
+          namesClub(other.club, row.team),
+      )
+    /**
+     * A calendar-year season of a club while he was a current player of clubs of seasons from
+     * August in both its halves: he had left before it began, unless he joined the later one in
+     * its winter window.
+     */
+    const europeanSeasons = (row: SquadRow) =>
+      new Set(
+        person.rows
+          .filter(
+            other =>
+              !isNational(other) &&
+              !other.past &&
+              other.season.includes('-') &&
+              !sameClub(other, row),
+          )
+          .map(other => other.season),
+      )
+    const goneAllYear = (row: SquadRow) => {
+      if (row.season.includes('-')) return false
+      const year = Number(row.season)
+      const seasons = europeanSeasons(row)
+      return (
+        seasons.has(`${year - 1}-${year}`) &&
+        seasons.has(`${year}-${year + 1}`) &&
+        !person.rows.some(
+          other =>
+            other.season === `${year}-${year + 1}` &&
+            !other.past &&
+            person.moves?.winterIn.has(moveKey(other)),
+        )
+      )
+    }
     for (const row of person.rows) {
       if (row.nat && !isNational(row)) {
         const year = seasonYear(row.season)
@@ -279,8 +379,11 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
         }
         continue
       }
+      // An academy season counts for nothing, unless the players table shows him a first-team
+      // player: found at the club later, or valued as one from 18. Then the club and its league,
+      // but no title, manager or teammate.
       const academy = academyRow(row)
-      if (academy && !everFirstTeam) continue
+      if (academy && !firstTeamLater(row)) continue
       const winterIn = joinedInWinter(person, row)
       const seasonKey = clubSeason(row)
       const club = clubByTeam.get(`${row.folder}|${teamKey(row.team)}`)
@@ -310,10 +413,11 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
       // A title goes to the first team of the season: not to a player who left during it, not to
       // an academy player, and a continental cup not to one who joined in the winter cup-tied or
       // after it was played.
-      if (!row.past && !academy) {
+      if (!row.past && !academy && !lentOut(row) && !goneAllYear(row)) {
         for (const key of [seasonKey, `${seasonKey}|${row.division}`]) {
           for (const id of clubWinners.get(key) ?? []) {
-            if (!winterIn || !continental.has(id) || !cupTied(person, row, id)) ids.add(id)
+            if (continental.has(id) && !playedContinental(person, row, id, winterIn)) continue
+            ids.add(id)
           }
           for (const country of titleCountries.get(key) ?? []) titleIn.add(country)
         }
@@ -375,8 +479,13 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
   }
 }
 
-/** Folders whose clubs list academy players under shirt numbers above these. */
+/**
+ * Folders whose clubs list academy players under shirt numbers above these. Brazilian and
+ * Argentine pages list whole registered squads, up to the 60s and beyond.
+ */
 const ACADEMY_NUMBERS: Record<string, number> = {
+  brazil: 29,
+  arg: 29,
   spain: 25,
   eng: 40,
   italy: 40,
@@ -392,6 +501,39 @@ const ACADEMY_NUMBERS: Record<string, number> = {
 
 /** A market value in euros that the players table gives only to first-team players. */
 const FIRST_TEAM_VALUE = 5_000_000
+
+/**
+ * A highest market value that the players table gives to young players only once they are in a
+ * first team; in Brazil and Argentina, whose best young players are sold to Europe from it, that
+ * value alone shows it, elsewhere only with the club keeping him.
+ */
+const YOUNG_FIRST_TEAM_VALUE = 10_000_000
+const VALUE_ALONE_FOLDERS = new Set(['brazil', 'arg'])
+/**
+ * The players table holds only players seen in the leagues it follows, most of them European:
+ * a Brazilian or Argentine youngster it values this high went on to a senior career there, and so
+ * had been in his club's first team.
+ */
+const SENIOR_VALUE_ABROAD = 3_000_000
+
+/** Divisions of one half of a season, with a page of their own. */
+const HALF_SEASONS = new Set(['apertura', 'clausura', 'inicial', 'final', 'bicent'])
+
+/** Two rows of the same part of a season: both of the whole season, or of the same half. */
+const samePart = (a: SquadRow, b: SquadRow) =>
+  !HALF_SEASONS.has(a.division) || !HALF_SEASONS.has(b.division) || a.division === b.division
+
+/** The last season of the club pages. */
+const LAST_SEASON = 2023
+
+/** Continental cups whose finals are played in the spring. */
+const SPRING_FINALS = new Set([354, 355, 380])
+
+/** South American cups whose finals fall before the Argentine winter window of a season from August. */
+const DECEMBER_FINALS = new Set([348, 353])
+
+/** Argentine divisions of one page for a whole season from August. */
+const SINGLE_PAGE_DIVISIONS = new Set(['superl', 'primera'])
 
 /** Continental cups whose knockout rounds come after the winter window. */
 const KNOCKOUT_CUPS = new Set([348, 353, 354, 355, 375, 380])
@@ -418,6 +560,19 @@ function containsWords(whole: string, part: string): boolean {
 }
 
 const moveKey = (row: SquadRow) => `${row.folder}|${seasonYear(row.season)}`
+
+const SHORT_WORDS: Record<string, string> = {utd: 'united', c: 'city', u: 'united'}
+
+/** A page's "Leicester C" or "Man Utd" for the club headed "Leicester City" or "Manchester United". */
+export function namesClub(written: string, team: string): boolean {
+  const words = teamKey(team).split(' ')
+  const own = teamKey(written)
+    .replace(/\(.*?\)/g, ' ')
+    .split(' ')
+    .map(word => SHORT_WORDS[word] ?? word)
+    .filter(word => word.length >= 3 && word !== 'fc')
+  return own.length > 0 && own.every(word => words.some(other => other.startsWith(word)))
+}
 
 /** Listed at a club that he joined in the winter window of that season. */
 const joinedInWinter = (person: Person, row: SquadRow) =>

@@ -111,8 +111,12 @@ describe('isAcademyRow', () => {
     // Spanish clubs give their B players 26 and above.
     ['spain', 30, '2002-05-01', true],
     ['spain', 25, '2002-05-01', false],
+    // Brazilian and Argentine pages list whole registered squads: the youngsters from 30 up.
+    ['brazil', 77, '2003-02-26', true],
+    ['arg', 30, '2003-02-26', true],
+    ['arg', 29, '2003-02-26', false],
     // Where the pages follow no such numbering, a number says nothing.
-    ['brazil', 77, '2003-02-26', false],
+    ['japan', 77, '2003-02-26', false],
   ])('%s number %i for a player born %s: %s', (folder, number, born, academy) => {
     expect(isAcademyRow(row(folder, number), born)).toBe(academy)
   })

@@ -8,7 +8,8 @@
 //     and the share of false with its 95 % interval; and the memberships not yet judged
 //   npx tsx scripts/data/sample.ts diff <before rev> [after rev] [count]
 //     memberships removed and added per league between two builds, and a sample of the removed
-// A rev is a git revision whose shipped lists are read; without one, the working tree's.
+// A rev is a git revision whose shipped files are read, or a folder of their copies (an absolute
+// path); without one, the working tree's.
 // Every membership is ranked by a hash of the seed, the league, the player's record and the
 // category, and the lowest ranks are drawn: a uniform sample that stays the same for every
 // membership both builds hold, so judgements carry over from one build to the next.
@@ -32,11 +33,29 @@ export type Membership = {league: string; key: string; name: string; id: number;
 export type Verdict = 'true' | 'false' | 'unknown'
 export type Judgement = {key: string; id: number; category: string; verdict: Verdict; note?: string}
 
-const readAt = (rev: string | undefined, path: string): string =>
-  rev ? execFileSync('git', ['show', `${rev}:${path}`], {cwd: root, encoding: 'utf8', maxBuffer: 1 << 28}) : readFileSync(join(root, path), 'utf8')
+/**
+ * A shipped file as a build left it: in the working tree, at a git revision, or in a folder of
+ * copies (the player lists at its top, the game data under gd/).
+ */
+function readAt(rev: string | undefined, path: string): string {
+  if (!rev) return readFileSync(join(root, path), 'utf8')
+  if (rev.startsWith('/')) {
+    const file = path.split('/').pop() ?? ''
+    return readFileSync(
+      path.startsWith('src/leagues/') ? join(rev, 'gd', file) : join(rev, file),
+      'utf8',
+    )
+  }
+  return execFileSync('git', ['show', `${rev}:${path}`], {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 1 << 28,
+  })
+}
 
 /** A record's key: its name and whatever tells it from a namesake in the list. */
-export const recordKey = (record: Record_) => [record.n, record.a ?? '', record.p ?? '', record.c ?? ''].join('|')
+export const recordKey = (record: Record_) =>
+  [record.n, record.a ?? '', record.p ?? '', record.c ?? ''].join('|')
 
 /** 32-bit FNV-1a of a text, for ranking. */
 export function rank(text: string): number {
@@ -56,17 +75,21 @@ const decadeIds = (): Set<number> => {
   const groups = JSON.parse(readFileSync(join(root, 'data', 'facts', 'groups.json'), 'utf8')) as {
     groups: {id: number; rule: string}[]
   }
-  return new Set(groups.groups.filter((group) => group.rule === 'decade').map((group) => group.id))
+  return new Set(groups.groups.filter(group => group.rule === 'decade').map(group => group.id))
 }
 
 export function categoriesOf(league: string, rev?: string): Map<number, Category> {
-  const data = JSON.parse(readAt(rev, `src/leagues/data/${league}.json`)) as {categories: Category[]}
-  return new Map(data.categories.map((category) => [category.id, category]))
+  const data = JSON.parse(readAt(rev, `src/leagues/data/${league}.json`)) as {
+    categories: Category[]
+  }
+  return new Map(data.categories.map(category => [category.id, category]))
 }
 
 /** Every membership of a league's shipped list, birth-decade groups left out. */
 export function memberships(league: string, rev?: string): Membership[] {
-  const {players} = JSON.parse(readAt(rev, `src/catalogue/players/data/${league}.json`)) as {players: Record_[]}
+  const {players} = JSON.parse(readAt(rev, `src/catalogue/players/data/${league}.json`)) as {
+    players: Record_[]
+  }
   const decades = decadeIds()
   const all: Membership[] = []
   for (const record of players) {
@@ -92,7 +115,7 @@ export function judgements(league: string): Map<string, Judgement> {
   const path = judgedPath(league)
   if (!existsSync(path)) return new Map()
   const list = JSON.parse(readFileSync(path, 'utf8')) as Judgement[]
-  return new Map(list.map((judgement) => [`${judgement.key}#${judgement.id}`, judgement]))
+  return new Map(list.map(judgement => [`${judgement.key}#${judgement.id}`, judgement]))
 }
 
 /** Wilson's 95 % interval of a share of `hits` in `n`. */
@@ -103,7 +126,10 @@ export function wilson(hits: number, n: number): [number, number] {
   const centre = p + (z * z) / (2 * n)
   const spread = z * Math.sqrt((p * (1 - p)) / n + (z * z) / (4 * n * n))
   const denominator = 1 + (z * z) / n
-  return [Math.max(0, (centre - spread) / denominator), Math.min(1, (centre + spread) / denominator)]
+  return [
+    Math.max(0, (centre - spread) / denominator),
+    Math.min(1, (centre + spread) / denominator),
+  ]
 }
 
 const percent = (share: number) => `${(share * 100).toFixed(1)} %`
@@ -112,8 +138,8 @@ const percent = (share: number) => `${(share * 100).toFixed(1)} %`
 const clubsOf = (membership: Membership, categories: Map<number, Category>) =>
   membership.record.v
     .slice(1)
-    .filter((id) => id !== membership.id && categories.get(id)?.type === 2)
-    .map((id) => categories.get(id)?.name)
+    .filter(id => id !== membership.id && categories.get(id)?.type === 2)
+    .map(id => categories.get(id)?.name)
     .join(', ')
 
 /** The squad rows under each name, to judge a membership by. */
@@ -142,7 +168,8 @@ function draw(count: number, rev?: string, withRows = false) {
       console.log(
         `${league}\t${verdict}\t${membership.key}\t${membership.id}\t${category}\t[${clubsOf(membership, categories)}]`,
       )
-      for (const row of byName?.get(nameKey(membership.name)) ?? []) console.log(`\t\t${row.born ?? ''} ${rowText(row)}`)
+      for (const row of byName?.get(nameKey(membership.name)) ?? [])
+        console.log(`\t\t${row.born ?? ''} ${rowText(row)}`)
     }
   }
 }
@@ -165,7 +192,10 @@ function score(rev?: string) {
     for (const membership of sample) {
       const verdict = judged.get(`${membership.key}#${membership.id}`)?.verdict
       if (verdict) counts[verdict]++
-      else unjudged.push(`${league}\t?\t${membership.key}\t${membership.id}\t${categories.get(membership.id)?.name ?? membership.id}\t[${clubsOf(membership, categories)}]`)
+      else
+        unjudged.push(
+          `${league}\t?\t${membership.key}\t${membership.id}\t${categories.get(membership.id)?.name ?? membership.id}\t[${clubsOf(membership, categories)}]`,
+        )
     }
     const settled = counts.true + counts.false
     allJudged += settled
@@ -218,11 +248,14 @@ function diff(before: string, after: string | undefined, count: number) {
 
 function main() {
   const [mode, ...args] = process.argv.slice(2)
-  if (mode === 'draw') draw(Number(args[0] ?? 60), args[1] === 'rows' ? undefined : args[1], args.includes('rows'))
+  if (mode === 'draw')
+    draw(Number(args[0] ?? 60), args[1] === 'rows' ? undefined : args[1], args.includes('rows'))
   else if (mode === 'score') score(args[0])
   else if (mode === 'diff' && args[0]) diff(args[0], args[1] || undefined, Number(args[2] ?? 10))
   else {
-    console.error('usage: sample.ts draw [count] [rev] | score [rev] | diff <before> [after] [count]')
+    console.error(
+      'usage: sample.ts draw [count] [rev] | score [rev] | diff <before> [after] [count]',
+    )
     process.exitCode = 1
   }
 }

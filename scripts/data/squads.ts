@@ -23,6 +23,8 @@ export type SquadRow = {
   born?: string
   /** Shirt number, where the page gives one. */
   number?: number
+  /** The club he came from (a first-team row) or left for (a past player), as the page writes it. */
+  club?: string
 }
 
 const FOLDER_ALIASES: Record<string, string> = {holland: 'netherlands', netherl: 'netherlands'}
@@ -95,6 +97,8 @@ export function parseSquadPage(page: string, text: string): SquadRow[] {
       .map(field => birthDate(field, year))
       .find(date => date !== undefined)
     const number = /^\d{1,3}$/.test(fields[0] ?? '') ? Number(fields[0]) : undefined
+    const clubIndex = columns.indexOf(past ? 'New Club' : 'Previous Club')
+    const club = clubIndex > 1 ? fields[clubIndex] : undefined
     rows.push({
       page,
       folder,
@@ -107,10 +111,16 @@ export function parseSquadPage(page: string, text: string): SquadRow[] {
       ...(pos ? {pos} : {}),
       ...(born ? {born} : {}),
       ...(number !== undefined ? {number} : {}),
+      ...(club && club !== 'None' ? {club} : {}),
     })
   }
   return rows
 }
+
+/** Divisions of women's football, whose pages the lists of men's football leave out. */
+const WOMEN_DIVISIONS = new Set(['eng/wsl'])
+
+export const isWomensPage = (row: SquadRow) => WOMEN_DIVISIONS.has(`${row.folder}/${row.division}`)
 
 /** The 2026 World Cup squads: "== Spain" sections of "number, Name SURNAME, POS, b. yyyy/mm/dd". */
 export function parseWorldCup2026(text: string): SquadRow[] {

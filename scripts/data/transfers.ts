@@ -128,9 +128,11 @@ export type MidSeasonMoves = {
   winterIn: Set<string>
   /** Left a club of that folder in the summer window, after its squad page was made. */
   summerOut: Set<string>
+  /** Joined a club of that folder in the summer window: in a calendar-year league, mid-season. */
+  summerIn: Set<string>
 }
 
-/** The winter arrivals and summer departures of each person, by folder and season year. */
+/** The winter and summer arrivals and summer departures of each person, by folder and season year. */
 export function midSeasonMoves(
   people: readonly Person[],
   rows: readonly TransferRow[],
@@ -138,8 +140,13 @@ export function midSeasonMoves(
   const moves = new Map<string, MidSeasonMoves>()
   for (const [person, row] of matchTransfers(people, rows)) {
     const key = `${row.folder}|${row.year}`
-    const own = moves.get(person.id) ?? {winterIn: new Set<string>(), summerOut: new Set<string>()}
+    const own = moves.get(person.id) ?? {
+      winterIn: new Set<string>(),
+      summerOut: new Set<string>(),
+      summerIn: new Set<string>(),
+    }
     if (row.movement === 'in' && row.window === 'winter') own.winterIn.add(key)
+    if (row.movement === 'in' && row.window === 'summer') own.summerIn.add(key)
     if (row.movement === 'out' && row.window === 'summer') own.summerOut.add(key)
     moves.set(person.id, own)
   }

@@ -75,7 +75,15 @@ const FACTS: [league: keyof typeof LEAGUE_PLAYERS, name: string, ids: number[]][
   ['it1', 'Mario Balotelli', [85, 99, 337, 339, 354]],
   // Joined Chelsea in January 2012 from Bolton, who played in no continental cup: registered for
   // the knockout rounds and a winner of the final.
-  ['en1', 'Gary Cahill', [133, 354]],
+  ['en1', 'Gary Cahill', [133, 354]], // Seventeen under City's 82 in 2022/23, a regular of the treble side, kept the next season and
+  // still there: the Premier League and the Champions League.
+  ['en1', 'Rico Lewis', [179, 331, 354]],
+  // Liverpool's 84 at 20 in the 2024 League Cup final.
+  ['en1', 'Conor Bradley', [93, 332]],
+  // Flamengo's 35 at 21 in its 2022 Libertadores, sold on to the Premier League.
+  ['br1', 'Joao Gomes', [121, 353]],
+  // River Plate all through its 2018 Libertadores, won in December.
+  ['ar1', 'Gonzalo Martinez', [123, 353]],
 ]
 
 /** Ids that no record of the name (of that position, where given) may hold. */
@@ -117,8 +125,22 @@ const FALSE_FACTS: [
   // Kept on United's books into his twenties under the same high number, never in a title team.
   ['en1', 'Sam Johnstone', undefined, [331]],
   // Chelsea's 57 of 2020/21 at 17, sold in the summer to Southampton's first team.
-  ['en1', 'Tino Livramento', undefined, [354]],
+  ['en1', 'Tino Livramento', undefined, [354]], // Leicester's 51 at 18: an academy season, the only one in the Premier League.
+  ['en1', 'Kairo Mitchell', undefined, [556]],
+  // Manchester United's academy, in no first team of the club.
+  ['en1', 'Magnus Eikrem', undefined, [84]],
+  // Lent by Reading for its 2011/12 title season, and by United for their 2012/13 one.
+  ['en1', 'Jordan Obita', undefined, [377]],
+  ['en1', 'James Wilson', 'ST', [331]],
+  // Joined River in January 2019, after the Libertadores final of December 2018.
+  ['ar1', 'Matias Suarez', undefined, [353]],
+  ['ar1', 'Jorge Carrascal', undefined, [353]],
+  // Registered youth of Palmeiras' pages, never in a Libertadores side.
+  ['br1', 'Pablo Mouche', undefined, [353]],
 ]
+
+/** The lists are of men's football: players of the Women's Super League pages stand in none. */
+const WOMEN = ['Sam Kerr', 'Vivianne Miedema', 'Erin Cuthbert']
 
 /** One man, one record: players that the pages list under slips of a birth date. */
 const SINGLE_RECORDS: [league: keyof typeof LEAGUE_PLAYERS, name: string][] = [
@@ -140,6 +162,12 @@ describe.each(FALSE_FACTS)('%s list', (league, name, position, ids) => {
     expect(records.map(record => ids.filter(id => record.v.includes(id)))).toEqual(
       records.map(() => []),
     )
+  })
+})
+
+describe('the English list', () => {
+  it.each(WOMEN)('holds no record of %s', name => {
+    expect(LEAGUE_PLAYERS.en1.filter(record => record.n === name)).toEqual([])
   })
 })
 
