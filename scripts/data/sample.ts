@@ -1,7 +1,7 @@
 // Measures the shipped memberships against judged careers.
 //   npx tsx scripts/data/sample.ts draw [count] [rev] [rows]
 //     a seeded uniform sample of memberships per league (birth-decade groups left out), each
-//     with the judgement already recorded in scripts/data/judged/<league>.json, for judging; with
+//     with the judgement already recorded in data/judged/<league>.json, for judging; with
 //     rows, every squad row under the player's name
 //   npx tsx scripts/data/sample.ts score [rev]
 //     per league, over the ranking as deep as its judgements go: judged, false, could not tell,
@@ -109,7 +109,7 @@ export const ranked = (list: readonly Membership[]) =>
       x.id - y.id,
   )
 
-const judgedPath = (league: string) => join(root, 'scripts', 'data', 'judged', `${league}.json`)
+const judgedPath = (league: string) => join(root, 'data', 'judged', `${league}.json`)
 
 export function judgements(league: string): Map<string, Judgement> {
   const path = judgedPath(league)
