@@ -1,6 +1,10 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // On a cold cache a suite's first render also transforms what React Native requires lazily (its
+  // renderer alone takes over a second); with every worker doing so at once on a loaded machine
+  // that first test can run well past Jest's 5 s default without anything being wrong.
+  testTimeout: 30_000,
   resolver: 'react-native-worklets/jest/resolver.js',
   // firebase JS SDK ships an .mjs file (@firebase/util/dist/postinstall.mjs) that must be transformed too.
   transform: {'\\.mjs$': 'babel-jest'},
