@@ -20,6 +20,12 @@ afterEach(() => {
   warn.mockRestore()
 })
 
+const GAME = {
+  remit: [[{id: 7, name: 'c7', displayName: 'C7', type: 2}]],
+  players: [{id: 1, g: 'Tomas', f: 'Quarry', v: [-1, 7]}],
+  minimumScore: 5,
+}
+
 const drop = (id: string, expiryDate: Date, games: string[] = []) => ({
   id,
   fields: {
@@ -30,7 +36,7 @@ const drop = (id: string, expiryDate: Date, games: string[] = []) => ({
     totalGames: games.length,
   },
   subcollections: {
-    games: games.map(g => ({id: g, fields: {remit: [], players: [], minimumScore: 5}})),
+    games: games.map(g => ({id: g, fields: GAME})),
   },
 })
 
@@ -81,7 +87,22 @@ describe('getDropGames', () => {
     fakeFirestore.configure(createMemoryFirestore({drops: [drop('d', NOW, ids)]}))
     const games = await getDropGames('d')
     expect(Object.keys(games)).toEqual(['game_001', 'game_002', 'game_999', 'game_1000'])
-    expect(games.game_001).toEqual({remit: [], players: [], minimumScore: 5})
+    expect(games.game_001).toEqual(GAME)
+  })
+
+  it('reads each game document once into its playable form, marking those it cannot play', async () => {
+    const games = [
+      {id: 'game_001', fields: {...GAME, remit: {a: GAME.remit[0]}}},
+      {id: 'game_002', fields: {...GAME, remit: null}},
+      {id: 'game_003', fields: {...GAME, players: [{id: 2, f: 'Ronwell'}]}},
+    ]
+    fakeFirestore.configure(
+      createMemoryFirestore({drops: [{...drop('d', NOW), subcollections: {games}}]}),
+    )
+    const read = await getDropGames('d')
+    expect(read.game_001).toEqual(GAME)
+    expect(read.game_002).toMatchObject({unavailable: 'card', remit: [], players: []})
+    expect(read.game_003).toMatchObject({unavailable: 'players', remit: [], players: []})
   })
 
   it('a drop without game documents gives an empty object', async () => {

@@ -5,6 +5,7 @@ import {
   getFirestoreService,
 } from '#/platform/firestore'
 
+import {normaliseGameDocument} from './gameDocument'
 import {sampleDatabase} from './sample/sampleDatabase'
 import {loadSampleSchedule} from './sample/sampleFile'
 import type {Drop, DropGames} from './types'
@@ -86,7 +87,7 @@ export async function getDropGames(dropId: string): Promise<DropGames> {
       ordered.map(doc => doc.id),
     )
     const games: DropGames = {}
-    for (const doc of ordered) games[doc.id] = doc.data as DropGames[string]
+    for (const doc of ordered) games[doc.id] = normaliseGameDocument(doc.data)
     console.log('[Firebase] Returning games for', dropId, '- data:', games)
     return games
   } catch (error) {

@@ -33,7 +33,10 @@ export type BingoPlayer = {
   a?: string
 }
 
-/** One document of a drop's "games" subcollection. */
+/** Why a game document cannot be played: its card, or its players, cannot be used. */
+export type GameProblem = 'card' | 'players'
+
+/** One document of a drop's "games" subcollection, as read (see `normaliseGameDocument`). */
 export type DropGame = {
   /** One entry per card cell, each the categories a player must all fit; an object's values in order. */
   remit: CellCategory[][] | Record<string, CellCategory[]>
@@ -41,6 +44,8 @@ export type DropGame = {
   /** The fewest players with which the card can be filled; a perfect game. */
   minimumScore?: number
   lastUpdated?: string
+  /** Set on a document that cannot be played; its card and players are then empty. */
+  unavailable?: GameProblem
   [field: string]: unknown
 }
 
