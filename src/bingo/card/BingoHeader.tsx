@@ -58,21 +58,30 @@ export function BingoHeader({gameState, player, handlers, triggerMinusOne}: Bing
   const index = player.index ?? 0
 
   if (!gameState.started) {
+    // A sequence without players could not show anyone: the start is offered, but shut.
+    const noPlayers = player.total === 0
     return (
-      <View style={[styles.bar, styles.choice]} testID="bingo-header">
-        <ModeButton
-          label="Timer"
-          icon={<TimerIcon width={20} height={20} color="black" />}
-          onPress={handlers.onTimerPress}
-          testID="start-timer"
-        />
-        <Text style={styles.or}>OR</Text>
-        <ModeButton
-          label="No Timer"
-          icon={<NoTimerIcon width={20} height={20} color="black" />}
-          onPress={handlers.onNoTimerPress}
-          testID="start-no-timer"
-        />
+      <View testID="bingo-header">
+        <View style={[styles.bar, styles.choice]}>
+          <ModeButton
+            label="Timer"
+            icon={<TimerIcon width={20} height={20} color="black" />}
+            onPress={handlers.onTimerPress}
+            disabled={noPlayers}
+            testID="start-timer"
+          />
+          <Text style={styles.or}>OR</Text>
+          <ModeButton
+            label="No Timer"
+            icon={<NoTimerIcon width={20} height={20} color="black" />}
+            onPress={handlers.onNoTimerPress}
+            disabled={noPlayers}
+            testID="start-no-timer"
+          />
+        </View>
+        {noPlayers ? (
+          <Text style={styles.notice}>This game has no players yet, so it cannot be started.</Text>
+        ) : null}
       </View>
     )
   }
@@ -221,19 +230,23 @@ function ModeButton({
   label,
   icon,
   onPress,
+  disabled = false,
   testID,
 }: {
   label: string
   icon: ReactNode
   onPress(): void
+  disabled?: boolean
   testID: string
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{disabled}}
+      disabled={disabled}
       onPress={onPress}
-      style={({pressed}) => [styles.mode, pressed && styles.pressed]}
+      style={({pressed}) => [styles.mode, disabled && styles.shut, pressed && styles.pressed]}
       testID={testID}
     >
       {icon}
@@ -248,6 +261,8 @@ const styles = StyleSheet.create({
   playing: {zIndex: 20},
   bar: {flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 72, paddingVertical: 6},
   choice: {justifyContent: 'center'},
+  shut: {opacity: 0.4},
+  notice: {color: '#ffffff', fontSize: 14, textAlign: 'center', paddingBottom: 8},
   mode: {
     flex: 1,
     flexDirection: 'row',

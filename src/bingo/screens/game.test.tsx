@@ -351,11 +351,15 @@ test.each([
   expect(progress(store)?.streak).toBe(3)
 })
 
-test('a game without players starts nothing and spends nothing', async () => {
+test('a game without players says why, offers no start, and spends nothing', async () => {
   const empty: NormalisedDrop = {...DROP, games: [{...DROP.games[0]!, players: []}]}
   const {store} = storeWithDrop()
   renderGame(store, {...PARAMS, drop: empty})
-  press((await screen.findByTestId('start-timer')).props.testID)
+  expect(await screen.findByText('This game has no players yet, so it cannot be started.'))
+  for (const start of ['start-timer', 'start-no-timer']) {
+    expect(screen.getByTestId(start)).toBeDisabled()
+    press(start)
+  }
   expect(screen.getByTestId('start-timer')).toBeOnTheScreen()
   expect(savedGame(store)?.gameStarted).toBe(false)
   expect(energyLeft(store)).toBe(3)
