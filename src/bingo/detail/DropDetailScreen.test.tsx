@@ -404,6 +404,20 @@ describe('progress', () => {
     expect(Object.keys(JSON.parse(store.getString(GAME_STATE_KEY)!)[DROP_ID])).toHaveLength(10)
   })
 
+  it('shows a game it cannot play as unavailable, and leads nowhere from it', async () => {
+    const games = gameDocs(3)
+    games[1]!.fields = {...games[1]!.fields, remit: null as never}
+    await renderDetail({games, seed: {[PROGRESS_KEY]: progressWith([{bestScore: 6}], 3)}})
+    expect(screen.getByTestId('selected-matchday')).toHaveTextContent('2')
+    expect(within(row(2)).getByText('Unavailable')).toBeOnTheScreen()
+    expect(mainButton()).toHaveTextContent('Unavailable')
+    fireEvent.press(mainButton())
+    await settle()
+    expect(screen.queryByTestId('opened-game')).toBeNull()
+    fireEvent.press(screen.getByRole('button', {name: 'Previous matchday'}))
+    expect(mainButton()).toHaveTextContent('View Result')
+  })
+
   it('shows the board sizes of 12, 20 and 24 cells', async () => {
     await renderDetail({games: gameDocs(3, [12, 20, 24])})
     expect(within(row(1)).getByText('3x4')).toBeOnTheScreen()

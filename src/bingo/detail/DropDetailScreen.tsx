@@ -15,6 +15,7 @@ import {
   currentPosition,
   getBoardSize,
   isInPlay,
+  INERT_BUTTON_TEXTS,
   mainButtonText,
   neighbour,
 } from './detailRules'
@@ -162,8 +163,8 @@ export function DropDetailScreen({navigation, route}: DropDetailScreenProps) {
         ) : null}
         <Button
           text={buttonText}
-          type={buttonText === 'Locked' ? 'muted' : 'primary'}
-          onPress={buttonText === 'Locked' ? undefined : kickOff}
+          type={INERT_BUTTON_TEXTS.includes(buttonText) ? 'muted' : 'primary'}
+          onPress={INERT_BUTTON_TEXTS.includes(buttonText) ? undefined : kickOff}
           containerStyle={styles.mainButton}
           testID="main-button"
         />

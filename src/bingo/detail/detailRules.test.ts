@@ -48,6 +48,8 @@ describe('mainButtonText', () => {
     ['a fresh game', game(1), 'Kick off'],
     ['a game in play', game(1, {gameState: inPlay}), 'Continue Game'],
     ['a lost game', game(1, {gameState: lost}), 'View Result'],
+    ['an unavailable game', game(1, {unavailable: 'card'}), 'Unavailable'],
+    ['a locked unavailable game', game(1, {unavailable: 'players', isUnlocked: false}), 'Locked'],
     ['a completed game', game(1, {completed: true}), 'View Result'],
     [
       'a completed game being replayed',
@@ -63,6 +65,8 @@ describe('rowStatus', () => {
     ['current, in play', game(1, {gameState: inPlay}), true, 'In Play'],
     ['current, lost', game(1, {gameState: lost}), true, 'Lost'],
     ['current and unlocked', game(1), true, 'Next'],
+    ['current and unavailable', game(1, {unavailable: 'card'}), true, 'Unavailable'],
+    ['unavailable, not current', game(3, {unavailable: 'players'}), false, 'Unavailable'],
     ['current and locked', game(1, {isUnlocked: false}), true, 'Retry tmrw'],
     ['neither', game(2), false, ''],
   ])('%s: %p', (_label, fixture, isCurrent, text) => {

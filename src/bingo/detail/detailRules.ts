@@ -9,6 +9,8 @@ export type FixtureGame = {
   completed?: boolean
   gameState?: {gameStarted?: boolean; gameOver?: boolean; isWinner?: boolean} | null
   remit?: unknown
+  /** Set on a game whose document cannot be played. */
+  unavailable?: unknown
 }
 
 export type GameScores = Record<
@@ -57,9 +59,13 @@ export function neighbour(
   return undefined
 }
 
+/** The texts of the main button that leads nowhere. */
+export const INERT_BUTTON_TEXTS: readonly string[] = ['Locked', 'Unavailable']
+
 /** The main button's text for the selected game. */
 export function mainButtonText(game: FixtureGame | undefined): string {
   if (!game || !game.isUnlocked) return 'Locked'
+  if (game.unavailable) return 'Unavailable'
   const finished = game.completed === true || isLost(game)
   if (finished && isInPlay(game)) return 'Continue Rematch'
   if (finished) return 'View Result'
@@ -72,6 +78,7 @@ export type RowStatus = {text: string; tone: 'won' | 'accent' | 'lost' | 'none'}
 /** A fixture row's status, the first rule that applies. */
 export function rowStatus(game: FixtureGame, isCurrent: boolean): RowStatus {
   if (game.completed) return {text: 'Won', tone: 'won'}
+  if (game.unavailable) return {text: 'Unavailable', tone: 'lost'}
   if (isCurrent && isInPlay(game)) return {text: 'In Play', tone: 'accent'}
   if (isCurrent && isLost(game)) return {text: 'Lost', tone: 'lost'}
   if (isCurrent && game.isUnlocked) return {text: 'Next', tone: 'accent'}

@@ -366,6 +366,25 @@ test('a game without players says why, offers no start, and spends nothing', asy
   expect(progress(store)?.games.game_001?.totalAttemptsCount).toBe(0)
 })
 
+test.each([
+  ['card', 'card'],
+  ['players', 'players'],
+] as const)(
+  'a game whose %s cannot be used is unavailable: nothing saved, spent or recorded',
+  async (_l, problem) => {
+    const broken = {...DROP.games[0]!, remit: [], players: [], unavailable: problem}
+    const {store, writes} = storeWithDrop()
+    const before = [store.getString(PROGRESS_KEY), store.getString(GAME_STATE_KEY)]
+    renderGame(store, {...PARAMS, drop: {...DROP, games: [broken, DROP.games[1]!]}})
+    expect(await screen.findByText('This game is unavailable.')).toBeOnTheScreen()
+    expect(screen.queryByTestId('start-timer')).toBeNull()
+    act(() => jest.advanceTimersByTime(2000))
+    expect(writes.filter(key => key !== ENERGY_KEY)).toEqual([])
+    expect([store.getString(PROGRESS_KEY), store.getString(GAME_STATE_KEY)]).toEqual(before)
+    expect(energyLeft(store)).toBe(3)
+  },
+)
+
 describe('with ads allowed and an interstitial loaded', () => {
   beforeEach(() => fakeAds.reset())
 

@@ -34,7 +34,9 @@ export function BingoGame({route, navigation}: BingoGameScreenProps<'Bingo Game'
   const withInterstitial = useTriggerInterstitialAd(interstitial)
   useRegisterHowTo(<BingoHowToContent />, 'bingo')
 
-  const played = drop?.games?.[gameIndex - 1]
+  const found = drop?.games?.[gameIndex - 1]
+  // A game whose document cannot be played is shown as such; nothing reads or writes its records.
+  const played = found?.unavailable ? undefined : found
   const next = drop?.games?.[gameIndex]
   const ui = useMemo(
     () => ({
@@ -64,7 +66,9 @@ export function BingoGame({route, navigation}: BingoGameScreenProps<'Bingo Game'
   if (!played) {
     return (
       <View style={styles.screen} testID="bingo-game">
-        <Text style={styles.missing}>This game could not be found.</Text>
+        <Text style={styles.missing}>
+          {found ? 'This game is unavailable.' : 'This game could not be found.'}
+        </Text>
       </View>
     )
   }
