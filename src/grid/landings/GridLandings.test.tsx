@@ -336,6 +336,33 @@ describe('league rows', () => {
   })
 })
 
+test('rows under a game screen start no download, whatever size the covered page reports', () => {
+  renderLanding(AILanding)
+  const calls = () => jest.mocked(loadLeague).mock.calls.map(([id]) => id)
+  const layout = (testID: string, y: number, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: {layout: {x: 0, y, width: 390, height}},
+    })
+  layout('landing-ai', 0, 800)
+  layout('league-list-box', 700, 990)
+  ;['eu1', 'en1', 'it1', 'es1', 'fr1', 'br1', 'nl1', 'tr1', 'ar1'].forEach((id, index) =>
+    layout(`play-${id}`, index * 110, 110),
+  )
+  press('Spanish League')
+  expect(calls()).toEqual(['eu1', 'es1'])
+  // The covered page gives up its height to the game screen: the whole list counts as nothing.
+  const page = screen.getByTestId('landing-ai', {includeHiddenElements: true})
+  fireEvent(page, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 1800}}})
+  fireEvent.scroll(page, {
+    nativeEvent: {
+      contentOffset: {x: 0, y: 1000},
+      layoutMeasurement: {width: 390, height: 800},
+      contentSize: {width: 390, height: 1800},
+    },
+  })
+  expect(calls()).toEqual(['eu1', 'es1'])
+})
+
 test('after a game is left, a changed setting reaches the next game, and rows open again', () => {
   renderLanding(NonagridLanding)
   press('English League')

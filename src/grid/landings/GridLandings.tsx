@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native'
+import {useNavigation} from '@react-navigation/native'
 
 import {ReviewPrompt} from '#/grid/review'
 import {
@@ -28,8 +29,13 @@ function LandingPage({panel, values}: {panel: ReactNode; values: LandingValues})
   // that point have been seen, and their leagues start downloading.
   const [reach, setReach] = useState(0)
   const [listTop, setListTop] = useState<number>()
-  const reached = (bottom: number) =>
+  const navigation = useNavigation()
+  // Only a page in front is seen: a page covered by a game screen may report any size (in the
+  // browser it gives up its height), and none of it counts.
+  const reached = (bottom: number) => {
+    if (!navigation.isFocused()) return
     setReach(current => (bottom > current + REACH_STEP ? bottom : current))
+  }
   const onLayout = (event: LayoutChangeEvent) => reached(event.nativeEvent.layout.height)
   const onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) =>
     reached(nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height)
