@@ -1,35 +1,6 @@
-const SPECIAL_LETTERS: Record<string, string> = {
-  ø: 'o',
-  Ø: 'O',
-  ß: 'ss',
-  æ: 'ae',
-  Æ: 'Ae',
-  œ: 'oe',
-  Œ: 'Oe',
-  đ: 'd',
-  Đ: 'D',
-  ð: 'd',
-  Ð: 'D',
-  ł: 'l',
-  Ł: 'L',
-  ı: 'i',
-  þ: 'th',
-  Þ: 'Th',
-  ħ: 'h',
-  Ħ: 'H',
-  // Cyrillic look-alikes that some squad pages use for Ç and ç.
-  Ҫ: 'C',
-  ҫ: 'c',
-}
+import {stripAccents} from '../../src/lib/foldText'
 
-/** Accents dropped and the letters that do not decompose spelled out in plain ASCII. */
-export function stripAccents(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[øØßæÆœŒđĐðÐłŁıþÞħĦҪҫ]/g, letter => SPECIAL_LETTERS[letter] ?? letter)
-    .normalize('NFC')
-}
+export {stripAccents}
 
 /**
  * A name as the lists show it: plain letters A-Z, words split by single blanks, hyphens only

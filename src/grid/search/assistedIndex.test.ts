@@ -128,3 +128,27 @@ describe('filterData', () => {
     expect(names(filterData(list, 'ron', false))).toEqual(['Ronan Quist'])
   })
 })
+
+describe('typed accents and apostrophes', () => {
+  const names = (query: string, assisted: boolean) =>
+    filterData(LEAGUE_PLAYERS.en1, query, assisted).map(entry => entry.n)
+
+  it.each([
+    ['Özil', 'Mesut Ozil'],
+    ['Mesut Özil', 'Mesut Ozil'],
+    ['Kanté', 'NGolo Kante'],
+    ["N'Golo", 'NGolo Kante'],
+    ['N’Golo Kanté', 'NGolo Kante'],
+    ['Ødegaard', 'Martin Odegaard'],
+  ])('%p finds %s in the plain and the assisted search', (query, name) => {
+    expect(names(query, false)).toContain(name)
+    expect(names(query, true)).toContain(name)
+  })
+
+  it('find what their plain spelling finds', () => {
+    for (const assisted of [false, true]) {
+      expect(names('Ödegaard', assisted)).toEqual(names('Odegaard', assisted))
+      expect(names("N'Golo", assisted)).toEqual(names('NGolo', assisted))
+    }
+  })
+})

@@ -1,4 +1,5 @@
 import type {PlayerRecord} from '#/catalogue/players'
+import {foldTyped} from '#/lib/foldText'
 
 import {type AssistedSearch, buildAssistedSearch} from './assistedIndex'
 import {type SearchEntry, searchEntries} from './entries'
@@ -25,13 +26,15 @@ export function assistedSearchOf(players: readonly PlayerRecord[]): AssistedSear
 
 /**
  * The results of a settled query: fuzzy (ranked, best first) when `assisted`, else the plain
- * word-start match in list order. An empty query gives no results.
+ * word-start match in list order. The query is folded as the listed names were (accents off,
+ * apostrophes out) before either search sees it. An empty query gives no results.
  */
 export function filterData(
   players: readonly PlayerRecord[],
-  query: string,
+  typed: string,
   assisted: boolean,
 ): SearchEntry[] {
+  const query = foldTyped(typed)
   if (query === '') return []
   return assisted ? assistedSearchOf(players)(query) : plainSearch(searchEntries(players), query)
 }
