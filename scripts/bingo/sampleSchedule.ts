@@ -11,6 +11,7 @@ import type {Category, GameData} from '#/leagues/types'
 import {type Rng, randomIndex, seededRng} from '#/lib/random'
 
 import {fits, minimumScore} from './minimumScore'
+import {splitName} from './names'
 
 const ROOT = join(__dirname, '..', '..')
 const OUT = join(ROOT, 'src', 'bingo', 'drops', 'sample', 'sampleSchedule.json')
@@ -122,9 +123,7 @@ function shuffle<T>(rng: Rng, items: T[]): T[] {
 }
 
 function bingoPlayer(player: ListPlayer, id: number) {
-  const words = player.n.split(' ')
-  const f = words.at(-1)!
-  const g = words.slice(0, -1).join(' ')
+  const {g, f} = splitName(player.n)
   return {
     id,
     ...(g ? {g} : {}),
