@@ -37,7 +37,7 @@ const PURE_IN_LAYER = ['engine/**', '**/*Reducer.ts', '**/*Rules.ts', '**/*Codec
 const LAYERS = {
   app: ['grid', 'bingo', 'shell', 'catalogue', 'leagues', 'lib', 'platform'],
   grid: ['shell', 'catalogue', 'leagues', 'lib', 'platform'],
-  bingo: ['grid', 'shell', 'catalogue', 'leagues', 'lib', 'platform'],
+  bingo: ['shell', 'catalogue', 'leagues', 'lib', 'platform'],
   shell: ['catalogue', 'leagues', 'lib', 'platform'],
   catalogue: ['leagues', 'lib', 'platform'],
   leagues: ['lib', 'platform'],

@@ -112,11 +112,7 @@ describe('imports run one way', () => {
   const PICTURE: [Folder, string, Folder[]][] = [
     ['app', 'src/app/home/Probe.tsx', FOLDERS],
     ['grid', 'src/grid/board/Probe.tsx', ['shell', 'catalogue', 'leagues', 'lib', 'platform']],
-    [
-      'bingo',
-      'src/bingo/card/Probe.tsx',
-      ['grid', 'shell', 'catalogue', 'leagues', 'lib', 'platform'],
-    ],
+    ['bingo', 'src/bingo/card/Probe.tsx', ['shell', 'catalogue', 'leagues', 'lib', 'platform']],
     ['shell', 'src/shell/widgets/Probe.tsx', ['catalogue', 'leagues', 'lib', 'platform']],
     ['catalogue', 'src/catalogue/kits/Probe.tsx', ['leagues', 'lib', 'platform']],
     ['leagues', 'src/leagues/probe.ts', ['lib', 'platform']],

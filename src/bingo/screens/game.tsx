@@ -8,13 +8,13 @@ import {EnergyModal, type EnergyModalHandle, useEnergy} from '#/bingo/energy'
 import {useBingoGame} from '#/bingo/game/useBingoGame'
 import {BingoHowToContent} from '#/bingo/howto'
 import {CATEGORY_IMAGES} from '#/catalogue'
-import {BrandsLine, Infobox} from '#/grid/players'
 import {
   adUnitIds,
   useGAMInterstitialAd,
   useGAMRewardedAd,
   useTriggerInterstitialAd,
 } from '#/shell/ads'
+import {BrandsLine, Infobox} from '#/shell/datasetBox'
 import {useRegisterHowTo} from '#/shell/howto'
 import type {BingoGameScreenProps} from '#/bingo/routes'
 import {getAppStorage, useAppStorage} from '#/shell/storage'

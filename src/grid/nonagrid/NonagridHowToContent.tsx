@@ -2,7 +2,7 @@ import {StyleSheet, View} from 'react-native'
 
 import type {GridCell} from '#/grid/board/types'
 import {PlayerSearch} from '#/grid/search'
-import {Box, MiniGrid, SAMPLE_PLAYERS} from '#/grid/tictactoe'
+import {Box, MiniGrid, SAMPLE_PLAYERS} from '#/grid/howto'
 import {HowToExample, HowToExamplesLabel, HowToGoal, HowToRule} from '#/shell/howto'
 
 import {DoneButton} from './DoneButton'

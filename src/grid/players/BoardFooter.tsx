@@ -1,7 +1,6 @@
 import {ScrollView, StyleSheet} from 'react-native'
 
-import {BrandsLine} from './BrandsLine'
-import {Infobox, type InfoboxProps} from './Infobox'
+import {BrandsLine, Infobox, type InfoboxProps} from '#/shell/datasetBox'
 
 /** What stands under a grid board: the dataset box and, on Android, the owners' line. */
 export function BoardFooter(props: InfoboxProps) {

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
 import {getAnimatedStyle} from 'react-native-reanimated'
 
-import {MiniGrid} from './HowToPieces'
+import {MiniGrid} from '#/grid/howto'
 import {TicTacToeHowToContent} from './TicTacToeHowToContent'
 
 describe('TicTacToeHowToContent', () => {

@@ -14,14 +14,6 @@ export {
   miniMax,
   type SquareValue,
 } from './aiRules'
-export {
-  Box,
-  type BoxProps,
-  cellFor,
-  MiniGrid,
-  type MiniGridProps,
-  SAMPLE_PLAYERS,
-} from './HowToPieces'
 export * from './matchRules'
 export {TicTacToeHowToContent} from './TicTacToeHowToContent'
 export {winningPositions} from './winningPositions'

@@ -12,10 +12,11 @@ import {
   gridOptions,
   ALL_CATEGORIES_ON,
 } from '#/grid/engine'
-import {Infobox, ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
+import {ViewPlayersModal, type ViewPlayersModalHandle} from '#/grid/players'
 import {useLeague} from '#/grid/useLeague'
 import {categoryText} from '#/leagues'
 import {seededRng} from '#/lib/random'
+import {Infobox} from '#/shell/datasetBox'
 import {Button} from '#/shell/widgets'
 import {colours, fonts} from '#/shell/theme'
 
