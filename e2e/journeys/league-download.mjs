@@ -1,5 +1,6 @@
 // A league whose data fails to download: the game screen says so instead of "Loading…" for
-// good, and its "Try again" downloads the league and the game starts.
+// good, and its "Try again" downloads the league and the game starts. Leaving the page while
+// the game is in progress asks the browser's question first.
 const LEAGUE_CHUNK = /\/(eu1|en1|it1|es1|fr1|br1|tr1|nl1|ar1|de1)-[0-9a-f]+\.js$/
 
 export const allowedErrors = [/Failed to load resource/]
@@ -28,4 +29,13 @@ export async function run(page, {base, out}) {
   await page.getByTestId('league-retry').click()
   await page.getByTestId('nonagrid-game').waitFor({timeout: 15000})
   await page.screenshot({path: `${out}league-download-retried.png`})
+
+  // The browser asks only for a page the user has used: a tap on a square, then the search back.
+  await page.getByTestId('board-square').nth(4).click()
+  await page.keyboard.press('Escape')
+  const asked = page.waitForEvent('dialog')
+  await page.close({runBeforeUnload: true})
+  const dialog = await asked
+  if (dialog.type() !== 'beforeunload') throw new Error(`asked with a ${dialog.type()} dialog`)
+  await dialog.accept()
 }

@@ -11,6 +11,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {createMemoryStore} from '#/platform/storage'
 import {fakeDialogs} from '#/platform/alert/fake'
+import {fakePageLeave} from '#/platform/pageLeave/fake'
 import {AppStack} from '#/app/root/AppStack'
 
 import {createGameHeaderOptions} from './headerOptions'
@@ -68,7 +69,10 @@ async function openPassAndPlay() {
   expect(await screen.findByText('English League')).toBeOnTheScreen()
 }
 
-beforeEach(() => fakeDialogs.reset())
+beforeEach(() => {
+  fakeDialogs.reset()
+  fakePageLeave.reset()
+})
 
 test('a pick returns to the one game route, keeps the league title and counts every pick', async () => {
   await openPassAndPlay()
@@ -101,6 +105,15 @@ test('LEAVE and the system back ask first; Resume stays, Leave returns to the la
   act(() => fakeDialogs.answer('confirm'))
   expect(await screen.findByTestId('play-en1')).toBeOnTheScreen()
   expect(gamesStack()).toEqual([])
+})
+
+test('while a guarded game is open the page asks before it unloads; once left it does not', async () => {
+  await openPassAndPlay()
+  expect(fakePageLeave.held).toBe(1)
+  press('header-leave')
+  act(() => fakeDialogs.answer('confirm'))
+  expect(await screen.findByTestId('play-en1')).toBeOnTheScreen()
+  expect(fakePageLeave.held).toBe(0)
 })
 
 test('the player search has no guard: its back returns to the game at once', async () => {
