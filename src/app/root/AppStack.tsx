@@ -8,7 +8,7 @@ import {EnergyProvider} from '#/bingo/energy/EnergyProvider'
 import {HowToProvider} from '#/shell/howto'
 import {GamesStack, LandingsStack} from '#/app/navigation/Stacks'
 import type {InnerParamList} from '#/app/navigation/types'
-import {type AppStorage, LocalStorageContext} from '#/shell/storage'
+import {type AppStorage, LocalStorageContext, StoreNotice} from '#/shell/storage'
 
 const Inner = createNativeStackNavigator<InnerParamList>()
 
@@ -31,6 +31,7 @@ export function AppStack({storage}: AppStackProps) {
                     options={{gestureEnabled: false}}
                   />
                 </Inner.Navigator>
+                <StoreNotice />
               </HowToProvider>
             </BottomSheetModalProvider>
           </EnergyProvider>

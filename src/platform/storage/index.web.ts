@@ -14,8 +14,9 @@ const BOOLEAN = 'b:'
 /** The browser's localStorage, so values survive a reload; memory when storage is unavailable. */
 export function createDefaultStore(): KeyValueStore {
   const storage = browserStorage()
-  if (!storage) return createMemoryStore()
+  if (!storage) return {...createMemoryStore(), persistent: false}
   const listeners = createListeners()
+  const failures = createListeners()
   // Another tab or window of the app wrote a value: this page's listeners hear it as any write.
   window.addEventListener?.('storage', event => {
     if (event.storageArea !== storage || !event.key?.startsWith(PREFIX)) return
@@ -44,10 +45,13 @@ export function createDefaultStore(): KeyValueStore {
       } catch (error) {
         // Quota exceeded or storage disabled: the run goes on without keeping this value.
         console.warn('[storage] Failed to write', key, error)
+        failures.notify(key)
       }
       listeners.notify(key)
     },
     addOnValueChangedListener: listeners.add,
+    persistent: true,
+    addOnWriteFailedListener: failures.add,
   }
 }
 

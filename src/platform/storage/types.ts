@@ -16,4 +16,8 @@ export type KeyValueStore = {
   getBoolean(key: string): boolean | undefined
   set(key: string, value: string | boolean): void
   addOnValueChangedListener(listener: ChangeListener): Subscription
+  /** False for a store that keeps nothing beyond this run (the browser refused its storage). */
+  readonly persistent?: boolean
+  /** Told the key of each write the store could not keep (a full or refused storage). */
+  addOnWriteFailedListener?(listener: (key: string) => void): Subscription
 }

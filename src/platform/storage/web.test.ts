@@ -66,20 +66,42 @@ test('a failed write is logged, still reported to listeners, and the run goes on
   withWindow(fakeLocalStorage(true), () => {
     const store = createDefaultStore()
     const keys: string[] = []
+    const failed: string[] = []
     store.addOnValueChangedListener(key => keys.push(key))
+    store.addOnWriteFailedListener?.(key => failed.push(key))
     expect(() => store.set('k', 'v')).not.toThrow()
     expect(keys).toEqual(['k'])
+    expect(failed).toEqual(['k'])
+    expect(store.persistent).toBe(true)
   })
   expect(warn).toHaveBeenCalledWith('[storage] Failed to write', 'k', expect.any(Error))
   warn.mockRestore()
 })
 
-test('without browser storage the store keeps values in memory', () => {
+test('without browser storage the store keeps values in memory, and says it keeps them no longer', () => {
   withWindow(undefined, () => {
     const store = createDefaultStore()
     store.set('k', '1')
     expect(store.getString('k')).toBe('1')
+    expect(store.persistent).toBe(false)
   })
+})
+
+test('storage that throws when reached (a sandboxed frame, site data blocked) gives the memory store', () => {
+  const saved = (globalThis as {window?: unknown}).window
+  ;(globalThis as {window?: unknown}).window = {
+    get localStorage(): Storage {
+      throw new Error('SecurityError: access is denied for this document')
+    },
+  }
+  try {
+    const store = createDefaultStore()
+    store.set('k', '1')
+    expect(store.getString('k')).toBe('1')
+    expect(store.persistent).toBe(false)
+  } finally {
+    ;(globalThis as {window?: unknown}).window = saved
+  }
 })
 
 test("another tab's write of one of our keys reaches every listener; foreign entries do not", () => {
