@@ -14,6 +14,8 @@ const IDLE_MS = 90_000
 /** A JSON value in the service's typed form; whole numbers travel as text, as the service sends them. */
 export function toValue(value) {
   if (value === null || value === undefined) return {nullValue: null}
+  // A value in the service's typed form already (a test's malformed timestamp) goes as it is.
+  if (typeof value === 'object' && 'restValue' in value) return value.restValue
   if (value instanceof Date) return {timestampValue: value.toISOString()}
   if (typeof value === 'boolean') return {booleanValue: value}
   if (typeof value === 'number') {

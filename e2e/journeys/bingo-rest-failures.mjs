@@ -1,15 +1,20 @@
 // The cloud failing: against the local REST server, a drops read that fails once is shown as
-// "Something went wrong" and read again by "Try again"; a server that never answers a drop's
+// "Something went wrong" and read again by "Try again", and a drop whose opening date cannot be
+// decoded is left out while the others show; a server that never answers a drop's
 // games read gives the drop screen's error within the read's time limit (driven by the page
 // clock), and "Try again" reads the games once the server answers again.
 import {REST_PORT, restBuild} from '../restBuild.mjs'
-import {startRestServer} from '../restServer.mjs'
+import {sampleRestDrops, startRestServer} from '../restServer.mjs'
 import {serve} from '../serve.mjs'
 
 const TIME_LIMIT_MS = 15_000
 
-// The browser logs the server error it was asked to give.
-export const allowedErrors = [/^Failed to load resource: the server responded with a status of 503/]
+// The browser logs the server error it was asked to give, and the client library the
+// timestamp it could not decode.
+export const allowedErrors = [
+  /^Failed to load resource: the server responded with a status of 503/,
+  /@firebase\/firestore: .*INTERNAL ASSERTION FAILED: .*"timestamp":"next tuesday"/,
+]
 
 async function until(check, what, timeout = 15000) {
   const end = Date.now() + timeout
@@ -21,7 +26,17 @@ async function until(check, what, timeout = 15000) {
 
 export async function run(page, {out}) {
   const dist = restBuild()
-  const rest = await startRestServer({port: REST_PORT})
+  const broken = {
+    id: 'rest-broken-date',
+    fields: {
+      title: 'Broken date',
+      activeDate: {restValue: {timestampValue: 'next tuesday'}},
+      expiryDate: new Date(Date.now() + 5 * 86_400_000),
+      totalGames: 1,
+    },
+    games: [],
+  }
+  const rest = await startRestServer({port: REST_PORT, drops: () => [...sampleRestDrops(), broken]})
   const web = await serve(dist)
   try {
     await page.clock.install()
@@ -38,6 +53,10 @@ export async function run(page, {out}) {
     await page.getByTestId('drops-retry').click()
     const card = page.getByTestId('drop-card-rest-global-stars')
     await card.waitFor()
+    await page.getByTestId('drop-card-rest-english-classics').waitFor()
+    if (await page.getByTestId('drop-card-rest-broken-date').count()) {
+      throw new Error('the drop that cannot be decoded is shown')
+    }
     const reads = rest.requests.filter(r => r.parent === '' && r.collection === 'drops')
     if (reads.length !== 2) throw new Error(`${reads.length} drops reads, expected 2`)
 

@@ -20,8 +20,18 @@ export {
 
 type Snapshot = {docs: {id: string; data(): Record<string, unknown> | undefined}[]}
 
-const documents = (snapshot: Snapshot): FirestoreDocument[] =>
-  snapshot.docs.map(doc => ({id: doc.id, data: doc.data() ?? {}}))
+/** The documents' fields, decoded one by one: one that cannot be decoded is logged and left out. */
+function documents(snapshot: Snapshot): FirestoreDocument[] {
+  const decoded: FirestoreDocument[] = []
+  for (const doc of snapshot.docs) {
+    try {
+      decoded.push({id: doc.id, data: doc.data() ?? {}})
+    } catch (error) {
+      console.warn('[Firebase] Skipped a document that cannot be read:', doc.id, error)
+    }
+  }
+  return decoded
+}
 
 // The phone's project comes from its native Firebase configuration. Reads go to the server, so
 // that an offline phone fails (and the screen offers a retry) instead of reading an empty cache.

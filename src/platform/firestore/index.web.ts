@@ -48,8 +48,21 @@ function connect(): Promise<Client> {
 
 type Snapshot = {docs: {id: string; data(): Record<string, unknown>}[]}
 
-const documents = (snapshot: Snapshot): FirestoreDocument[] =>
-  snapshot.docs.map(doc => ({id: doc.id, data: doc.data()}))
+/**
+ * The documents' fields, decoded one by one: a document the client cannot decode (a timestamp
+ * it cannot read) is logged and left out, so it does not take the others with it.
+ */
+function documents(snapshot: Snapshot): FirestoreDocument[] {
+  const decoded: FirestoreDocument[] = []
+  for (const doc of snapshot.docs) {
+    try {
+      decoded.push({id: doc.id, data: doc.data()})
+    } catch (error) {
+      console.warn('[Firebase] Skipped a document that cannot be read:', doc.id, error)
+    }
+  }
+  return decoded
+}
 
 const service: FirestoreService = {
   async queryFromTimestamp(name, field, at) {

@@ -98,3 +98,20 @@ it('is not configured without a project', () => {
     expect((require('./index.web') as typeof WebForm).getFirestoreService()).toBeNull()
   })
 })
+
+it('skips and logs a document that cannot be decoded; the others are returned', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+  answer = () => [
+    doc('drops/good', {expiryDate: {timestampValue: '2026-03-09T00:00:00.000000Z'}}),
+    doc('drops/bad', {expiryDate: {timestampValue: 'next tuesday'}}),
+    doc('drops/also-good', {expiryDate: {timestampValue: '2026-03-10T00:00:00.000000Z'}}),
+  ]
+  const docs = await service!.queryFromTimestamp('drops', 'expiryDate', new Date())
+  expect(docs.map(d => d.id)).toEqual(['good', 'also-good'])
+  expect(warn).toHaveBeenCalledWith(
+    '[Firebase] Skipped a document that cannot be read:',
+    'bad',
+    expect.anything(),
+  )
+  warn.mockRestore()
+})
