@@ -3,6 +3,21 @@ import {fakeFirestore} from '#/platform/firestore/fake'
 
 import {getDropGames, getDrops, READ_TIME_LIMIT_MS} from './source'
 
+// The sample schedule arrives as a download of its own in the browser; it may fail.
+const mockScheduleDownload = {failures: 0}
+jest.mock('./sample/sampleFile', () => {
+  const actual = jest.requireActual('./sample/sampleFile')
+  return {
+    loadSampleSchedule: async () => {
+      if (mockScheduleDownload.failures > 0) {
+        mockScheduleDownload.failures--
+        throw new Error('Loading chunk failed')
+      }
+      return actual.loadSampleSchedule()
+    },
+  }
+})
+
 const NOW = new Date('2026-03-05T12:00:00.000Z')
 const seconds = (s: number) => new Date(NOW.getTime() + s * 1000)
 
@@ -71,6 +86,12 @@ describe('getDrops', () => {
     fakeFirestore.configure(createMemoryFirestore()).failNext(error)
     await expect(getDrops()).rejects.toBe(error)
     expect(warn).toHaveBeenCalledWith('[Firebase] Error in getDrops:', error)
+  })
+
+  it('a failed download of the sample schedule is tried again at the next read', async () => {
+    mockScheduleDownload.failures = 1
+    await expect(getDrops()).rejects.toThrow('Loading chunk failed')
+    expect(await getDrops()).toHaveLength(4)
   })
 
   it('without a configured project reads the sample schedule: 2 open and 2 upcoming drops', async () => {

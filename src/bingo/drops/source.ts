@@ -42,7 +42,13 @@ async function loadSample(): Promise<FirestoreService> {
 export async function dropsDatabase(): Promise<FirestoreService> {
   const configured = getFirestoreService()
   if (configured) return configured
-  sample ??= loadSample()
+  if (!sample) {
+    sample = loadSample()
+    // A failed download of the schedule is tried again at the next read.
+    sample.catch(() => {
+      sample = undefined
+    })
+  }
   return sample
 }
 
