@@ -101,9 +101,14 @@ export function startRestServer({drops = sampleRestDrops, port = 0, idleMs = IDL
   let failing = 0
   let holding = false
   let idle
+  // A held query keeps its connection open: stopping ends those too.
+  const stop = () => {
+    server.close()
+    server.closeAllConnections?.()
+  }
   const server = createServer((req, res) => {
     clearTimeout(idle)
-    idle = setTimeout(() => server.close(), idleMs)
+    idle = setTimeout(stop, idleMs)
     if (req.method === 'OPTIONS') {
       const asked = req.headers['access-control-request-headers'] ?? '*'
       res.writeHead(204, {...CORS, 'access-control-allow-headers': asked}).end()
@@ -152,7 +157,7 @@ export function startRestServer({drops = sampleRestDrops, port = 0, idleMs = IDL
       }
     })
   })
-  idle = setTimeout(() => server.close(), idleMs)
+  idle = setTimeout(stop, idleMs)
   return new Promise((resolve, reject) => {
     server.once('error', reject)
     server.listen(port, '127.0.0.1', () =>
