@@ -61,8 +61,10 @@ export function GameLink({id, name, values, shown = false, onLayout, gate: share
     latest.current = values
   })
   useEffect(() => {
-    if (shown) preload(id)
-  }, [id, shown])
+    // A row counts as seen only on a page in front; under a game screen it is hidden, whatever
+    // its layout says.
+    if (shown && navigation.isFocused()) preload(id)
+  }, [id, shown, navigation])
   useFocusEffect(
     useCallback(() => {
       gate.release()

@@ -360,6 +360,11 @@ test('rows under a game screen start no download, whatever size the covered page
       contentSize: {width: 390, height: 1800},
     },
   })
+  // Its rows, hidden, report themselves at the top with no size.
+  for (const id of ['it1', 'fr1', 'ar1']) {
+    const row = screen.getByTestId(`play-${id}`, {includeHiddenElements: true})
+    fireEvent(row, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 0, height: 0}}})
+  }
   expect(calls()).toEqual(['eu1', 'es1'])
 })
 

@@ -53,7 +53,10 @@ function LandingPage({panel, values}: {panel: ReactNode; values: LandingValues})
       <View
         style={styles.leagues}
         testID="league-list-box"
-        onLayout={event => setListTop(event.nativeEvent.layout.y)}
+        onLayout={event => {
+          // A hidden list (its page under a game screen) has no size and no place.
+          if (event.nativeEvent.layout.height > 0) setListTop(event.nativeEvent.layout.y)
+        }}
       >
         <LeagueList values={values} reach={listTop === undefined ? undefined : reach - listTop} />
       </View>

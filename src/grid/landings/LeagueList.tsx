@@ -35,7 +35,9 @@ export function LeagueList({values, reach}: LeagueListProps) {
               gate={gate}
               shown={reach !== undefined && top !== undefined && top < reach}
               onLayout={event => {
-                const y = event.nativeEvent.layout.y
+                const {y, height} = event.nativeEvent.layout
+                // A hidden row (its page under a game screen) has no size and no place.
+                if (height === 0) return
                 setTops(current => (current[id] === y ? current : {...current, [id]: y}))
               }}
             />
