@@ -174,6 +174,14 @@ describe('labelScale', () => {
     expect(labelScale([label('A'.repeat(400))], 80, 20)).toBe(0.5)
   })
 
+  it('counts the lines the words wrap onto: a word that does not fit its line starts the next', () => {
+    // "Europa League winner" in a 64-wide cell over 34 points: at three quarters its words take
+    // three lines (EUROPA / LEAGUE / WINNER), too many; it fits on two from about two thirds.
+    const europa = [{name: 'Europa League', suffix: 'winner', size: 18}]
+    expect(labelScale(europa, 64, 34)).toBeLessThanOrEqual(0.65)
+    expect(labelScale(europa, 64, 34)).toBeGreaterThanOrEqual(0.5)
+  })
+
   it('shrinks more when there is less room', () => {
     const two = [label('Copa America winner'), label('South America')]
     expect(labelScale(two, 80, 40)).toBeLessThanOrEqual(labelScale(two, 80, 60))

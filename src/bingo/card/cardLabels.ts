@@ -91,6 +91,26 @@ const LINE_HEIGHT = 1.05
 const MIN_SCALE = 0.5
 
 /**
+ * The lines that words take when they wrap at `perLine` letters: a word that does not fit the
+ * rest of a line starts the next, and a word longer than a line is broken over as many as it needs.
+ */
+function wrappedLines(words: readonly string[], perLine: number): number {
+  let lines = 0
+  let used = 0
+  for (const word of words) {
+    if (word === '') continue
+    if (lines > 0 && used + 1 + word.length <= perLine) {
+      used += 1 + word.length
+      continue
+    }
+    const taken = Math.max(1, Math.ceil(word.length / perLine))
+    lines += taken
+    used = word.length - (taken - 1) * perLine
+  }
+  return Math.max(1, lines)
+}
+
+/**
  * How much a cell's labels shrink so that they fit under its pictures: 1 when they fit, down to
  * 0.5. Wrapped lines are estimated from the letters; phones shrink further by themselves where
  * the estimate is off.
@@ -103,10 +123,9 @@ export function labelScale(
   if (labels.length === 0 || width <= 0 || height <= 0) return 1
   const needed = (scale: number) =>
     labels.reduce((sum, label) => {
-      const text = [label.prefix, label.name, label.suffix].filter(Boolean).join(' ')
+      const words = [label.prefix, label.name, label.suffix].filter(Boolean).join(' ').split(' ')
       const size = label.size * scale
-      const lines = Math.max(1, Math.ceil((text.length * LETTER_WIDTH * size) / width))
-      return sum + lines * size * LINE_HEIGHT
+      return sum + wrappedLines(words, width / (LETTER_WIDTH * size)) * size * LINE_HEIGHT
     }, 0)
   for (let scale = 1; scale > MIN_SCALE; scale -= 0.05) {
     if (needed(scale) <= height) return Math.round(scale * 100) / 100
