@@ -1,11 +1,12 @@
 import {type ReactNode} from 'react'
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native'
+import {Platform, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
 import Animated, {FadeIn, FadeInLeft} from 'react-native-reanimated'
 import {CountdownCircleTimer} from 'react-native-countdown-circle-timer'
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 
 import type {GamePlayer} from '#/bingo/game/types'
 import {colours, fonts} from '#/shell/theme'
+import {FitText} from '#/shell/widgets'
 
 import {ageOf, playersLeft, stillToCome, turnsTaken} from './headerValues'
 import {InfoIcon} from './icons/InfoIcon'
@@ -16,6 +17,8 @@ import {MinusOne, useMinusOne} from './MinusOne'
 /** Seconds each player may be shown with the timer on. */
 export const PLAYER_SECONDS = 10
 const ENTER_MS = 300
+/** Below this window width the bar's controls take less room, so the player's name keeps some. */
+const NARROW_WIDTH = 360
 
 export type BingoHeaderGameState = {
   started: boolean
@@ -55,6 +58,7 @@ export type BingoHeaderProps = {
 /** The bar above the card: the mode choice, then the shown player and his controls, then the result. */
 export function BingoHeader({gameState, player, handlers, triggerMinusOne}: BingoHeaderProps) {
   const minusOne = useMinusOne(triggerMinusOne)
+  const narrow = useWindowDimensions().width < NARROW_WIDTH
   const index = player.index ?? 0
 
   if (!gameState.started) {
@@ -100,7 +104,7 @@ export function BingoHeader({gameState, player, handlers, triggerMinusOne}: Bing
   const current = player.current ?? undefined
   return (
     <View style={styles.playing} testID="bingo-header">
-      <View style={styles.bar}>
+      <View style={[styles.bar, narrow && styles.narrowBar]}>
         {gameState.hasTimer ? (
           <CountdownCircleTimer
             key={index}
@@ -108,7 +112,7 @@ export function BingoHeader({gameState, player, handlers, triggerMinusOne}: Bing
             duration={PLAYER_SECONDS}
             colors={['#22c55e', '#f97316', '#ef4444']}
             colorsTime={[PLAYER_SECONDS, 5, 0]}
-            size={60}
+            size={narrow ? NARROW_DISC : DISC}
             strokeWidth={5}
             strokeLinecap="square"
             trailColor="rgba(0,0,0,0)"
@@ -122,8 +126,8 @@ export function BingoHeader({gameState, player, handlers, triggerMinusOne}: Bing
             )}
           </CountdownCircleTimer>
         ) : (
-          <View style={styles.disc} testID="players-left-disc">
-            <Text style={styles.discText}>{left}</Text>
+          <View style={[styles.disc, narrow && styles.narrowDisc]} testID="players-left-disc">
+            <Text style={[styles.discText, narrow && styles.narrowDiscText]}>{left}</Text>
           </View>
         )}
         <View style={styles.names}>{current ? <PlayerNames player={current} /> : null}</View>
@@ -133,10 +137,14 @@ export function BingoHeader({gameState, player, handlers, triggerMinusOne}: Bing
               accessibilityRole="button"
               accessibilityLabel="Play Wildcard"
               onPress={handlers.onWildCardPress}
-              style={({pressed}) => [styles.wildcardButton, pressed && styles.pressed]}
+              style={({pressed}) => [
+                styles.wildcardButton,
+                narrow && styles.narrowWildcardButton,
+                pressed && styles.pressed,
+              ]}
               testID="play-wildcard"
             >
-              <Text style={styles.wildcardText} numberOfLines={2}>
+              <Text style={[styles.wildcardText, narrow && styles.narrowSmall]} numberOfLines={2}>
                 Play Wildcard
               </Text>
             </Pressable>
@@ -147,7 +155,7 @@ export function BingoHeader({gameState, player, handlers, triggerMinusOne}: Bing
               hitSlop={6}
               testID="wildcard-info"
             >
-              <InfoIcon width={26} height={26} color="white" />
+              <InfoIcon width={narrow ? 20 : 26} height={narrow ? 20 : 26} color="white" />
             </Pressable>
           </View>
         ) : null}
@@ -160,7 +168,7 @@ export function BingoHeader({gameState, player, handlers, triggerMinusOne}: Bing
             testID="skip"
           >
             <View style={styles.skipRow}>
-              <Text style={styles.skipText}>SKIP</Text>
+              <Text style={[styles.skipText, narrow && styles.narrowSkipText]}>SKIP</Text>
               {Platform.OS === 'ios' ? (
                 <Text style={styles.skipText}>▶|</Text>
               ) : (
@@ -169,7 +177,10 @@ export function BingoHeader({gameState, player, handlers, triggerMinusOne}: Bing
             </View>
             <View style={styles.skipRow}>
               {minusOne ? <MinusOne /> : null}
-              <Text style={styles.remaining} testID="skip-remaining">
+              <Text
+                style={[styles.remaining, narrow && styles.narrowRemaining]}
+                testID="skip-remaining"
+              >
                 {`${stillToCome(player.total, index)} remaining`}
               </Text>
             </View>
@@ -192,25 +203,21 @@ function PlayerNames({player}: {player: GamePlayer}) {
   return (
     <View key={String(player.id)}>
       {player.g ? (
-        <Animated.Text
-          entering={FadeInLeft.duration(ENTER_MS)}
-          style={styles.given}
-          numberOfLines={1}
-          testID="player-given"
-        >
-          {player.g}
-        </Animated.Text>
+        <Animated.View entering={FadeInLeft.duration(ENTER_MS)}>
+          <FitText style={styles.given} minimumFontScale={0.7} testID="player-given">
+            {player.g}
+          </FitText>
+        </Animated.View>
       ) : null}
       <View style={styles.familyRow}>
-        <Animated.Text
+        <Animated.View
           entering={FadeInLeft.delay(ENTER_MS).duration(ENTER_MS)}
-          style={styles.family}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          testID="player-family"
+          style={styles.familyBox}
         >
-          {player.f}
-        </Animated.Text>
+          <FitText style={styles.family} minimumFontScale={0.5} testID="player-family">
+            {player.f}
+          </FitText>
+        </Animated.View>
         {player.p ? <Chip text={player.p} testID="chip-position" /> : null}
         {age !== undefined ? <Chip text={`${age} yrs`} testID="chip-age" /> : null}
       </View>
@@ -257,6 +264,9 @@ function ModeButton({
   )
 }
 
+const DISC = 60
+const NARROW_DISC = 46
+
 const styles = StyleSheet.create({
   playing: {zIndex: 20},
   bar: {flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 72, paddingVertical: 6},
@@ -280,14 +290,22 @@ const styles = StyleSheet.create({
   result: {fontFamily: fonts.title, color: colours.text, fontSize: 30},
   seconds: {color: 'white', fontWeight: 'bold', fontSize: 20},
   disc: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
   },
   discText: {color: 'black', fontWeight: 'bold', fontSize: 22},
+  narrowBar: {gap: 5},
+  narrowDisc: {width: NARROW_DISC, height: NARROW_DISC, borderRadius: NARROW_DISC / 2},
+  narrowDiscText: {fontSize: 18},
+  narrowWildcardButton: {maxWidth: 58, paddingHorizontal: 4},
+  narrowSmall: {fontSize: 11},
+  narrowSkipText: {fontSize: 13},
+  narrowRemaining: {fontSize: 10},
+  familyBox: {flexShrink: 1, minWidth: 0},
   names: {flex: 1, minWidth: 0},
   given: {color: 'rgba(255,255,255,0.75)', fontSize: 13},
   familyRow: {flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap'},
