@@ -31,7 +31,7 @@ const shortName = player => (player.g ? `${player.g[0]}. ${player.f}` : player.f
  * The fewest players that fill the card from a position: a search over (filled cells, wildcard
  * used) one player at a time. Each step taps a fitting empty cell, plays the wildcard or skips.
  */
-function solve({cells, players}, {index = 0, mask = 0, wild = false} = {}) {
+export function solve({cells, players}, {index = 0, mask = 0, wild = false} = {}) {
   const full = (1 << cells.length) - 1
   let level = new Map([[`${mask}|${wild}`, {mask, wild, plan: []}]])
   for (let i = index; i < players.length; i++) {
@@ -63,7 +63,7 @@ function solve({cells, players}, {index = 0, mask = 0, wild = false} = {}) {
   throw new Error('no way to fill the card')
 }
 
-async function play(page, plan) {
+export async function play(page, plan) {
   for (const step of plan) {
     if (step.type === 'tap') await page.getByTestId(`bingo-cell-${step.cell}`).click()
     else if (step.type === 'wild') await page.getByTestId('play-wildcard').click()
