@@ -2,6 +2,11 @@
 // layers honest (vendor SDKs only in src/platform, pure modules free of React and platform).
 const expoConfig = require('eslint-config-expo/flat')
 const prettier = require('eslint-config-prettier')
+const fs = require('node:fs')
+const path = require('node:path')
+
+// The project folder, wherever ESLint is started from.
+const ROOT = path.dirname(require.resolve('./package.json'))
 
 const VENDOR_SDKS = [
   'react-native-google-mobile-ads',
@@ -47,6 +52,30 @@ const LAYERS = {
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx']
 
+// Every folder with an index file is imported through it. Two exceptions: the pure modules (and the
+// two plain modules that rules of play reach) import the pure file they need, because a barrel also
+// carries the folder's screens; and the app picks the exact modules it mounts, so that the browser's
+// first download holds no more than home needs.
+const BARRELS = (function barrels(dir) {
+  const entries = fs.readdirSync(dir, {withFileTypes: true})
+  const own = entries.some(entry => /^index(\.native|\.web)?\.tsx?$/.test(entry.name)) ? [dir] : []
+  return own.concat(
+    ...entries.filter(entry => entry.isDirectory()).map(entry => barrels(`${dir}/${entry.name}`)),
+  )
+})(path.join(ROOT, 'src'))
+  .map(dir => path.relative(ROOT, dir).split(path.sep).join('/'))
+  .filter(dir => dir !== 'src')
+const BARREL_BAN = {
+  group: BARRELS.map(dir => `\\#/${dir.slice('src/'.length)}/*`),
+  message: "Import another folder through its index.ts, which exports that folder's own modules.",
+}
+// A barrel exports its own folder only: nothing of another folder, by alias or by climbing up.
+const OWN_FOLDER_BAN = {
+  group: ['\\#/*', '../*'],
+  message: "An index.ts exports its own folder's modules only.",
+}
+const REACHED_BY_PURE = ['src/bingo/progress/progressStore.ts', 'src/bingo/drops/normaliseDrop.ts']
+
 /** The bans of a layer, less the patterns another ban of the entry reports already. */
 function layerBans(layer, reported = []) {
   const above = Object.keys(LAYERS).filter(
@@ -75,8 +104,17 @@ const LAYER_ENTRIES = Object.keys(LAYERS).flatMap(layer => {
   const pure = PURE_LAYERS.includes(layer)
     ? [`src/${layer}/**`]
     : PURE_IN_LAYER.map(glob => `src/${layer}/${glob}`)
+  const barrels = layer === 'app' ? [] : [BARREL_BAN]
+  const deep = REACHED_BY_PURE.filter(file => file.startsWith(`src/${layer}/`))
   return [
-    {files: [`src/${layer}/**`], ignores: TESTS, rules: restrict(...vendor, ...layerBans(layer))},
+    {
+      files: [`src/${layer}/**`],
+      ignores: TESTS,
+      rules: restrict(...vendor, ...layerBans(layer), ...barrels),
+    },
+    ...(deep.length
+      ? [{files: deep, ignores: TESTS, rules: restrict(...vendor, ...layerBans(layer))}]
+      : []),
     {
       files: pure,
       ignores: TESTS,
@@ -108,6 +146,11 @@ module.exports = [
     },
   },
   ...LAYER_ENTRIES,
+  {
+    files: ['src/**/index.ts'],
+    ignores: ['src/platform/**'],
+    rules: restrict(VENDOR_BAN, OWN_FOLDER_BAN),
+  },
   {
     files: ['jest.setup.ts', ...TESTS, 'src/test/**'],
     rules: {'no-restricted-imports': 'off'},

@@ -1,8 +1,8 @@
 import type {GameScreenProps, LandingScreenProps, Titled} from '#/shell/navigation'
 
-import type {BingoGameParams, Drop} from './drops/types'
+import type {BingoGameParams, Drop} from './drops'
 
-export type {BingoGameParams} from './drops/types'
+export type {BingoGameParams} from './drops'
 
 /** The bingo routes in the landings stack. */
 export type BingoLandingsParamList = {

@@ -2,9 +2,9 @@ import type {PlayerRecord} from '#/catalogue'
 import type {GameData, LeagueId} from '#/leagues'
 import type {GameScreenProps, LandingScreenProps, Titled} from '#/shell/navigation'
 
-import type {CategoryFlags, Remit} from './engine/types'
+import type {CategoryFlags, Remit} from './engine'
 
-export type {CategoryFlags, Remit} from './engine/types'
+export type {CategoryFlags, Remit} from './engine'
 
 /** How strong the AI opponent plays (its answer threshold and look-ahead). */
 export type Difficulty = 'easy' | 'normal' | 'hard'

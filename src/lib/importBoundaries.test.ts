@@ -151,3 +151,70 @@ describe('imports run one way', () => {
     expect(await oneWay('src/shell/widgets/Probe.test.tsx', IMPORT_OF.app)).toEqual([])
   })
 })
+
+describe('barrels', () => {
+  const barrelMessages = async (file: string, source: string) =>
+    (await restrictedImports(file, source)).filter(message => message.includes('index.ts'))
+
+  test.each([
+    ['a screen', 'src/grid/nonagrid/ProbeScreen.tsx', "import {Board} from '#/grid/board/Board'"],
+    ['a kit file', 'src/shell/errors/Probe.tsx', "import {Button} from '#/shell/widgets/Button'"],
+    [
+      'a mode file',
+      'src/bingo/game/probe.ts',
+      "import {readEnergy} from '#/bingo/energy/energyStore'",
+    ],
+    [
+      'a nested folder',
+      'src/grid/search/probe.ts',
+      "import {LEAGUE_PLAYERS} from '#/catalogue/players'",
+    ],
+    [
+      'a platform service',
+      'src/shell/ads/probe.ts',
+      "import {storage} from '#/platform/storage/fake'",
+    ],
+  ])('%s may not reach past an index.ts', async (_what, file, source) => {
+    expect(await barrelMessages(file, source)).toHaveLength(1)
+  })
+
+  test.each([
+    [
+      'a screen, through the barrel',
+      'src/grid/nonagrid/ProbeScreen.tsx',
+      "import {Board} from '#/grid/board'",
+    ],
+    [
+      'a pure module, to a pure file',
+      'src/grid/tictactoe/probeRules.ts',
+      "import type {GridCell} from '#/grid/board/types'",
+    ],
+    [
+      'the progress store, to the energy rules',
+      'src/bingo/progress/progressStore.ts',
+      "import {spendOne} from '#/bingo/energy/energyRules'",
+    ],
+    [
+      'the app, to the module it mounts',
+      'src/app/root/Probe.tsx',
+      "import {EnergyProvider} from '#/bingo/energy/EnergyProvider'",
+    ],
+    ['a file of its own folder', 'src/grid/board/Probe.tsx', "import {Board} from './Board'"],
+  ])('%s is allowed', async (_what, file, source) => {
+    expect(await barrelMessages(file, source)).toEqual([])
+  })
+
+  test.each([
+    ['another folder by alias', "export {GAME_DATA} from '#/leagues'"],
+    ['another folder by climbing up', "export {spendOne} from '../energy/energyRules'"],
+  ])('an index.ts may not re-export %s', async (_what, source) => {
+    expect(await barrelMessages('src/bingo/progress/index.ts', source)).toEqual([
+      expect.stringContaining("exports its own folder's modules only"),
+    ])
+  })
+
+  test('an index.ts re-exports its own files and subfolders', async () => {
+    const source = "export {Kit} from './kits'\nexport {teamKit} from './kits/teamKits'"
+    expect(await barrelMessages('src/catalogue/index.ts', source)).toEqual([])
+  })
+})

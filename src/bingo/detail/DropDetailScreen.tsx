@@ -1,8 +1,7 @@
 import {useEffect, useMemo, useRef} from 'react'
 import {FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
 
-import {bingoGameParams} from '#/bingo/drops'
-import type {NormalisedGame} from '#/bingo/drops/types'
+import {bingoGameParams, type NormalisedGame} from '#/bingo/drops'
 import {useEnergy} from '#/bingo/energy'
 import {DropStatsModal, type DropStatsModalHandle} from '#/bingo/stats'
 import type {BingoLandingScreenProps} from '#/bingo/routes'

@@ -1,6 +1,6 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 
-import type {NormalisedGame} from '#/bingo/drops/types'
+import type {NormalisedGame} from '#/bingo/drops'
 import {colours} from '#/shell/theme'
 
 import {

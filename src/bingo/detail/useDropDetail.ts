@@ -1,8 +1,15 @@
 import {useCallback, useRef, useState} from 'react'
 import {useFocusEffect} from '@react-navigation/native'
 
-import {dropDate, getDropGames, normaliseDrop, useBingoGameData} from '#/bingo/drops'
-import type {Drop, DropGames, NormalisedDrop} from '#/bingo/drops/types'
+import {
+  type Drop,
+  dropDate,
+  type DropGames,
+  getDropGames,
+  type NormalisedDrop,
+  normaliseDrop,
+  useBingoGameData,
+} from '#/bingo/drops'
 import {
   deriveDropProgress,
   GAME_STATE_KEY,

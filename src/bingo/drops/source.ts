@@ -1,4 +1,4 @@
-import {boundedGameCount, compareGameIds} from '#/bingo/progress/gameIds'
+import {boundedGameCount, compareGameIds} from '#/bingo/progress'
 import {
   createMemoryFirestore,
   type FirestoreService,

@@ -8,5 +8,7 @@ export {
   type EnergyData,
   getLocalDateString,
   msUntilNextMidnight,
+  spendOne,
+  timerDelay,
 } from './energyRules'
 export {ENERGY_KEY, readEnergy, readEnergyRecord, writeEnergy} from './energyStore'

@@ -1,9 +1,9 @@
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native'
 
-import type {Drop} from '#/bingo/drops/types'
+import type {Drop} from '#/bingo/drops'
 import {BingoLandingHowToContent} from '#/bingo/howto'
 import {dialogs} from '#/platform/alert'
-import {settings} from '#/shell/config/settings'
+import {settings} from '#/shell/config'
 import {useRegisterHowTo} from '#/shell/howto'
 import {openLink, siteAddress, useIsConnected} from '#/shell/links'
 import type {BingoLandingScreenProps} from '#/bingo/routes'

@@ -2,7 +2,7 @@ import {useState} from 'react'
 import {Image, Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native'
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 
-import type {Drop} from '#/bingo/drops/types'
+import type {Drop} from '#/bingo/drops'
 import {colours} from '#/shell/theme'
 
 import {cardProgress, shortDays, statusBadge} from './landingRules'

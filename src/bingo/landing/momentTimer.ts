@@ -1,4 +1,4 @@
-import {timerDelay} from '#/bingo/energy/energyRules'
+import {timerDelay} from '#/bingo/energy'
 
 /**
  * Calls `fire` once at the moment `at` (ms since the epoch). A platform timer cannot wait longer

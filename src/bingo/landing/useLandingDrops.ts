@@ -1,7 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 
-import {dropDate, getDrops, useBingoGameData} from '#/bingo/drops'
-import type {Drop, DropGames} from '#/bingo/drops/types'
+import {type Drop, dropDate, type DropGames, getDrops, useBingoGameData} from '#/bingo/drops'
 import {createNotificationChannel, scheduleDropNotifications} from '#/bingo/notifications'
 import {PROGRESS_KEY, type ProgressByDrop, readRecords} from '#/bingo/progress'
 import {notifications} from '#/platform/notifications'

@@ -1,5 +1,4 @@
-import {dropDate} from '#/bingo/drops/normaliseDrop'
-import type {Drop} from '#/bingo/drops/types'
+import {type Drop, dropDate} from '#/bingo/drops'
 import {notifications} from '#/platform/notifications'
 
 export const DROPS_CHANNEL = {id: 'drops', name: 'Drop Alerts'} as const

@@ -1,4 +1,3 @@
-export {defaultEnergyData} from '#/bingo/energy/energyRules'
 export {boundedGameCount, compareGameIds, gameIdOf, gameNumberOf} from './gameIds'
 export {
   asMinimumScore,

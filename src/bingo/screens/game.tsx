@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native'
 import {useFocusEffect, useIsFocused} from '@react-navigation/native'
 
 import {BingoBoard, BingoHeader} from '#/bingo/card'
-import {bingoGameParams} from '#/bingo/drops/gameParams'
+import {bingoGameParams} from '#/bingo/drops'
 import {EnergyModal, type EnergyModalHandle, useEnergy} from '#/bingo/energy'
 import {useBingoGame} from '#/bingo/game/useBingoGame'
 import {BingoHowToContent} from '#/bingo/howto'

@@ -1,8 +1,5 @@
 // The grid engine: category weighting, grid generation and answer lookup. Pure: chance comes in
 // as an `Rng`, and the only store read is the one of the category switches, through a reader.
-export {LEAGUE_PLAYERS} from '#/catalogue/players'
-export {GAME_DATA} from '#/leagues'
-
 export {checkPlayer, getComboAnswers, getRandomComboAnswer, scanComboAnswers} from './answers'
 export {GridGenerationError} from './errors'
 export type {GridFailureReason} from './errors'

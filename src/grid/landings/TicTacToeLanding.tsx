@@ -1,7 +1,7 @@
 import {ScrollView, StyleSheet, Text, View} from 'react-native'
 
 import {AIIcon, FriendIcon, RandomIcon} from '#/grid/icons'
-import {settings} from '#/shell/config/settings'
+import {settings} from '#/shell/config'
 import {
   openLink,
   pitchNoughtsRandomAddress,

@@ -6,7 +6,7 @@ import type {
   NonagridGameParams,
   PassAndPlayParams,
 } from '#/grid/routes'
-import {difficultyOf} from '#/grid/settings/settingsCodec'
+import {difficultyOf} from '#/grid/settings'
 import type {LeagueId} from '#/leagues'
 
 export type LeagueRow = {id: LeagueId; name: string}

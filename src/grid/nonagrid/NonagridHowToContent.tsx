@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native'
 
-import type {GridCell} from '#/grid/board/types'
+import type {GridCell} from '#/grid/board'
 import {PlayerSearch} from '#/grid/search'
 import {Box, MiniGrid, SAMPLE_PLAYERS} from '#/grid/howto'
 import {HowToExample, HowToExamplesLabel, HowToGoal, HowToRule} from '#/shell/howto'

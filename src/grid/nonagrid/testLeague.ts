@@ -1,6 +1,6 @@
 // A small league for the Nonagrid tests: six teams (ids 1-6) and six countries (ids 11-16), every
 // team crossable with every country, and one player for each team and country.
-import type {PlayerRecord} from '#/catalogue/players'
+import type {PlayerRecord} from '#/catalogue'
 import type {League} from '#/grid/leagueAccess'
 import type {Category, GameData} from '#/leagues'
 

@@ -1,8 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react'
 
-import type {PlayerRecord} from '#/catalogue/players'
-import {reportGridFailure} from '#/grid/board'
-import type {GridCell} from '#/grid/board/types'
+import type {PlayerRecord} from '#/catalogue'
+import {type GridCell, reportGridFailure} from '#/grid/board'
 import {type CategoryFlags, generateGrid, type Grid, gridIds, gridOptions} from '#/grid/engine'
 import type {League} from '#/grid/leagueAccess'
 import {mathRng, type Rng} from '#/lib/random'

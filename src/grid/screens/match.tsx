@@ -1,5 +1,5 @@
 import {LeagueGate} from './LeagueGate'
-import {MatchScreen} from '#/grid/tictactoe/MatchScreen'
+import {MatchScreen} from '#/grid/tictactoe'
 import type {GridGameScreenProps, SearchingRoute} from '#/grid/routes'
 
 /** Waits for the league's data (on the web it arrives as its own download), then plays. */

@@ -1,7 +1,7 @@
 import {type ReactNode, type Ref, useCallback, useEffect, useMemo, useState} from 'react'
 import {FlatList, StyleSheet, Text, TextInput, View} from 'react-native'
 
-import {identityKey, type PlayerRecord} from '#/catalogue/players'
+import {identityKey, type PlayerRecord} from '#/catalogue'
 import {checkBoolean, DEFAULT_ASSISTED_SEARCH, SETTING_KEYS} from '#/grid/settings'
 import {localToday} from '#/leagues'
 import {haptics} from '#/platform/haptics'

@@ -1,4 +1,4 @@
-import {birthDateOf} from '#/catalogue/players'
+import {birthDateOf} from '#/catalogue'
 import {calculateAge, type CalendarDate} from '#/leagues'
 
 import type {SearchEntry} from './entries'

@@ -1,4 +1,4 @@
-import type {PlayerRecord} from '#/catalogue/players'
+import type {PlayerRecord} from '#/catalogue'
 
 /** A player as the search offers him: the record's own fields, plus the two searched names. */
 export type SearchEntry = PlayerRecord & {

@@ -1,4 +1,4 @@
-import type {PlayerRecord} from '#/catalogue/players'
+import type {PlayerRecord} from '#/catalogue'
 import {foldTyped} from '#/lib/foldText'
 
 import {type AssistedSearch, buildAssistedSearch} from './assistedIndex'

@@ -15,5 +15,6 @@ export {
   type SquareValue,
 } from './aiRules'
 export * from './matchRules'
+export {MatchScreen, type MatchScreenProps} from './MatchScreen'
 export {TicTacToeHowToContent} from './TicTacToeHowToContent'
 export {winningPositions} from './winningPositions'

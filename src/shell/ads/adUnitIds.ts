@@ -1,7 +1,7 @@
 import {Platform} from 'react-native'
 
 import {ads, type TestUnits} from '#/platform/ads'
-import {settings} from '#/shell/config/settings'
+import {settings} from '#/shell/config'
 
 /** The ad unit of each slot. */
 export type AdUnitIds = {

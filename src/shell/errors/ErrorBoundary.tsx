@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native'
 
 import {crash} from '#/platform/crash'
 import {colours} from '#/shell/theme'
-import {Button} from '#/shell/widgets/Button'
+import {Button} from '#/shell/widgets'
 
 import {retryFailedLoads} from './failedLoads'
 

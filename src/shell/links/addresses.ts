@@ -1,4 +1,4 @@
-import {settings} from '#/shell/config/settings'
+import {settings} from '#/shell/config'
 
 /** An address on the maker's website: the site's root followed by `path` ("" for the root). */
 export function siteAddress(path: string, host: string = settings.webHost): string {
