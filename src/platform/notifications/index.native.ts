@@ -1,5 +1,11 @@
 import {Platform} from 'react-native'
-import notifee, {EventType, TriggerType} from '@notifee/react-native'
+import notifee, {
+  AlarmType,
+  AndroidNotificationSetting,
+  EventType,
+  type TimestampTrigger,
+  TriggerType,
+} from '@notifee/react-native'
 
 import type {LocalNotifications} from './types'
 
@@ -7,6 +13,29 @@ export type * from './types'
 
 // iOS plays the sound that ships in the app bundle; Android the device's default on the channel.
 const IOS_SOUND = 'local.wav'
+
+/** A press opens the app (on Android a notification without a press action does nothing). */
+const OPEN_APP = {id: 'default', launchActivity: 'default'}
+
+/**
+ * The trigger at `timestamp`. On Android it is an exact alarm (which also fires in the phone's
+ * idle mode) while the app may set exact alarms, else the inexact alarm that needs no permission;
+ * the setting is asked afresh each time, as the user may change it at any moment.
+ */
+async function triggerAt(timestamp: number): Promise<TimestampTrigger> {
+  const trigger: TimestampTrigger = {type: TriggerType.TIMESTAMP, timestamp}
+  if (Platform.OS !== 'android') return trigger
+  let exact = false
+  try {
+    const settings = await notifee.getNotificationSettings()
+    // Before Android 12 the setting does not exist and exact alarms need no permission.
+    exact = settings.android.alarm !== AndroidNotificationSetting.DISABLED
+  } catch (error) {
+    console.warn('[Notifications] Could not read the alarm setting:', error)
+  }
+  const type = exact ? AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE : AlarmType.SET_AND_ALLOW_WHILE_IDLE
+  return {...trigger, alarmManager: {type}}
+}
 
 export const notifications = {
   requestPermission: async () => {
@@ -24,9 +53,9 @@ export const notifications = {
         title: notice.title,
         body: notice.body,
         ios: {sound: IOS_SOUND},
-        android: {channelId: notice.channelId, sound: 'default'},
+        android: {channelId: notice.channelId, sound: 'default', pressAction: OPEN_APP},
       },
-      {type: TriggerType.TIMESTAMP, timestamp: notice.timestamp},
+      await triggerAt(notice.timestamp),
     )
   },
   onForegroundPress: listener =>
