@@ -74,6 +74,8 @@ const OWN_FOLDER_BAN = {
   group: ['\\#/*', '../*'],
   message: "An index.ts exports its own folder's modules only.",
 }
+// Stand-in screens, test leagues and render helpers live in src/test, for tests only.
+const TEST_SUPPORT_BAN = {group: ['\\#/test'], message: 'Only tests import src/test.'}
 const REACHED_BY_PURE = ['src/bingo/progress/progressStore.ts', 'src/bingo/drops/normaliseDrop.ts']
 
 /** The bans of a layer, less the patterns another ban of the entry reports already. */
@@ -100,7 +102,7 @@ const restrict = (...patterns) => ({'no-restricted-imports': ['error', {patterns
 
 // A later entry replaces a rule's options outright, so each entry repeats the bans that hold for it.
 const LAYER_ENTRIES = Object.keys(LAYERS).flatMap(layer => {
-  const vendor = layer === 'platform' ? [] : [VENDOR_BAN]
+  const vendor = layer === 'platform' ? [TEST_SUPPORT_BAN] : [VENDOR_BAN, TEST_SUPPORT_BAN]
   const pure = PURE_LAYERS.includes(layer)
     ? [`src/${layer}/**`]
     : PURE_IN_LAYER.map(glob => `src/${layer}/${glob}`)

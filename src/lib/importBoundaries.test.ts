@@ -218,3 +218,22 @@ describe('barrels', () => {
     expect(await barrelMessages('src/catalogue/index.ts', source)).toEqual([])
   })
 })
+
+describe('test support', () => {
+  const source = "import {TEST_LEAGUE} from '#/test/fixtures/nonagridLeague'"
+
+  test.each([
+    'src/app/navigation/Stacks.tsx',
+    'src/grid/nonagrid/ProbeScreen.tsx',
+    'src/grid/engine/probe.ts',
+    'src/platform/storage/probe.ts',
+  ])('%s may not import it', async file => {
+    expect(await restrictedImports(file, source)).toEqual([
+      expect.stringContaining('Only tests import src/test.'),
+    ])
+  })
+
+  test('a test may', async () => {
+    expect(await restrictedImports('src/grid/nonagrid/Probe.test.tsx', source)).toEqual([])
+  })
+})

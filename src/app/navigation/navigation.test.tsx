@@ -19,8 +19,8 @@ import {useLeaveGuard} from '#/shell/navigation'
 
 // The games stand in as small screens: these tests are about the stacks, headers and guards.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('#/grid/screens', () => require('./standInScreens'))
-jest.mock('#/bingo/screens', () => require('./standInScreens'))
+jest.mock('#/grid/screens', () => require('#/test/navigation/standInScreens'))
+jest.mock('#/bingo/screens', () => require('#/test/navigation/standInScreens'))
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 jest.mock('#/grid/leagueAccess', () => {

@@ -3,7 +3,7 @@ import {GAME_DATA} from '#/leagues'
 import {seededRng} from '#/lib/random'
 
 import {checkPlayer, getComboAnswers, getRandomComboAnswer, scanComboAnswers} from './answers'
-import {player} from './fixtures'
+import {player} from '#/test/fixtures/engine'
 import type {Remit} from './types'
 
 const remit = (...ids: number[]): Remit => ids.map(id => ({id, displayName: `C${id}`}))

@@ -10,7 +10,7 @@ import type {League} from '#/grid/leagueAccess'
 import {NonagridGame} from '#/grid/screens/nonagrid'
 import {LocalStorageContext} from '#/shell/storage'
 
-import {answerOf, TEST_LEAGUE} from './testLeague'
+import {answerOf, TEST_LEAGUE} from '#/test/fixtures/nonagridLeague'
 import {RESULT_SHEET_DELAY_MS} from './useNonagridGame'
 
 let mockLeague: League | undefined = TEST_LEAGUE

@@ -3,7 +3,7 @@ import {act, renderHook} from '@testing-library/react-native'
 import {ALL_CATEGORIES_ON, gridMapping} from '#/grid/engine'
 import {seededRng} from '#/lib/random'
 
-import {answerOf, TEST_LEAGUE} from './testLeague'
+import {answerOf, TEST_LEAGUE} from '#/test/fixtures/nonagridLeague'
 import {RESULT_SHEET_DELAY_MS, useNonagridGame} from './useNonagridGame'
 
 function setUp(league = TEST_LEAGUE) {

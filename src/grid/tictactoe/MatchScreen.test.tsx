@@ -26,11 +26,12 @@ import {LocalStorageContext} from '#/shell/storage'
 
 import {AI_SKIP_TOAST, RESULT_SHEET_DELAY_MS} from './useMatch'
 
-const {testLeague: mockLeague, NOBODY} =
-  jest.requireActual<typeof import('./testLeague')>('./testLeague')
+const {testLeague: mockLeague, NOBODY} = jest.requireActual<
+  typeof import('#/test/fixtures/matchLeague')
+>('#/test/fixtures/matchLeague')
 
 jest.mock('#/grid/leagueAccess', () => {
-  const {testLeague: league} = jest.requireActual('./testLeague')
+  const {testLeague: league} = jest.requireActual('#/test/fixtures/matchLeague')
   return {
     OFFERED_LEAGUES: [{id: 'en1', name: 'English League'}],
     loadedLeague: () => league,

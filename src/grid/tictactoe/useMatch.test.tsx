@@ -3,7 +3,7 @@ import {act, renderHook} from '@testing-library/react-native'
 import {ALL_CATEGORIES_ON, GridGenerationError} from '#/grid/engine'
 import {fakeCrash} from '#/platform/crash/fake'
 
-import {testLeague} from './testLeague'
+import {testLeague} from '#/test/fixtures/matchLeague'
 import {type MatchConfig, type MatchEffects, RESULT_SHEET_DELAY_MS, useMatch} from './useMatch'
 
 const LOCAL: MatchConfig = {

@@ -14,7 +14,7 @@ import {ErrorBoundary} from './ErrorBoundary'
 const mockDownloads: Record<string, number> = {}
 jest.mock('#/app/navigation/screens', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const standIns = require('#/app/navigation/standInScreens')
+  const standIns = require('#/test/navigation/standInScreens')
   const {lazyScreen} = require('#/app/navigation/screens.web')
   /* eslint-enable @typescript-eslint/no-require-imports */
   const failingOnce = (name: string) =>

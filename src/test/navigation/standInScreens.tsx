@@ -1,4 +1,4 @@
-// Stand-in screens for the shell's own tests: each shows its route and parameters and offers the
+// Stand-in screens for the navigation tests: each shows its route and parameters and offers the
 // navigation its route names, so the stacks, headers and leave guards can be tested apart from
 // the games themselves.
 import {StackActions} from '@react-navigation/native'
@@ -10,7 +10,7 @@ import {nextPickId} from '#/grid/pick'
 import type {SearchingRoute} from '#/grid/routes'
 
 import {PlaceholderButton, RoutePlaceholder} from './RoutePlaceholder'
-import type {GameScreenProps, LandingScreenProps} from './types'
+import type {GameScreenProps, LandingScreenProps} from '#/app/navigation/types'
 import {useLeaveGuard} from '#/shell/navigation'
 
 const LEAVE_MESSAGE = 'The score and board will be lost. Are you sure you want to end the game?'
