@@ -19,7 +19,7 @@ import {loadSources} from './sources'
 import type {SquadRow} from './squads'
 import {isWomensPage, parseSquadPage, parseWorldCup2026} from './squads'
 import {compareText} from './text'
-import {midSeasonMoves, parseTransfers, transferNationalities} from './transfers'
+import {midSeasonMoves, parseTransfers, transferClubs, transferNationalities} from './transfers'
 
 export const DIFFICULTY = {
   minimumComboAnswers: 1,
@@ -54,7 +54,10 @@ export function buildLeagues(facts: Facts, sources: SourceSet): LeagueOutput[] {
   const transfers = parseTransfers(sources.transfers)
   const transferred = transferNationalities(people, transfers)
   const moves = midSeasonMoves(people, transfers)
+  const senior = transferClubs(people, transfers)
   for (const person of people) {
+    const clubs = senior.get(person.id)
+    if (clubs) person.transferClubs = clubs
     const nations = transferred.get(person.id)
     if (nations) person.transferNations = [...nations].sort(compareText)
     const own = moves.get(person.id)

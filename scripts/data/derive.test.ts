@@ -99,8 +99,10 @@ const facts: Facts = {
   nations: {
     confederations: {},
     codeAliases: {},
-    folderConfederations: {},
+    folderConfederations: {eng: 'UEFA'},
     teamCodes: {senegal: 'SEN'},
+    countryFolders: {},
+    competitionCountries: {},
   },
 }
 

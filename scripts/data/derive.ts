@@ -2,7 +2,7 @@ import type {Facts, SpellDates} from './facts'
 import type {Person} from './people'
 import type {SquadRow} from './squads'
 import {seasonYear, teamKey} from './squads'
-import {nameKey} from './text'
+import {nameKey, stripAccents} from './text'
 
 /** What the build knows of one person beyond his category ids. */
 export type Derived = {
@@ -205,6 +205,29 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     }
   }
 
+  // Clubs by folder under every name they go by, for the transfer tables' names.
+  const clubNames = new Map<string, {id: number; names: string[][]}[]>()
+  for (const club of facts.clubs) {
+    const names = [club.name, ...(club.commonName ? [club.commonName] : []), ...club.squads].map(
+      clubWords,
+    )
+    clubNames.set(club.folder, [...(clubNames.get(club.folder) ?? []), {id: club.id, names}])
+  }
+  /** The one club category of a folder that a transfer table's name can be: every word of the
+   * name begins a word of one of its names ("Inter" of "Internazionale"). */
+  const transferClub = (folder: string, name: string): number | undefined => {
+    const words = clubWords(name)
+    if (words.length === 0) return undefined
+    const found = (clubNames.get(folder) ?? []).filter(club =>
+      club.names.some(own => words.every(word => own.some(other => other.startsWith(word)))),
+    )
+    return found.length === 1 ? found[0]?.id : undefined
+  }
+  const confederationOf = new Map<string, string>()
+  for (const [confederation, labels] of Object.entries(facts.nations.confederations)) {
+    for (const label of labels) confederationOf.set(label, confederation)
+  }
+
   const leagueFolders = facts.leagues.map(league => ({
     id: league.id,
     folders: new Set(league.folders),
@@ -324,8 +347,8 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
           namesClub(other.club, row.team),
       )
     /**
-     * A calendar-year season of a club while he was a current player of clubs of seasons from
-     * August in both its halves: he had left before it began, unless he joined the later one in
+     * A calendar-year season of a club while he was a current player of European clubs, whose
+     * seasons run from August, in both its halves: he had left before it began, unless he joined the later one in
      * its winter window.
      */
     const europeanSeasons = (row: SquadRow) =>
@@ -336,6 +359,7 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
               !isNational(other) &&
               !other.past &&
               other.season.includes('-') &&
+              facts.nations.folderConfederations[other.folder] === 'UEFA' &&
               !sameClub(other, row),
           )
           .map(other => other.season),
@@ -449,13 +473,51 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
         }
       }
     }
+    // A country he played in without pages: the clubs of his senior moves in the transfer tables
+    // give the club, its country's league, the country and its continent, never a title; the
+    // players table's club of his latest season gives its country and continent.
+    const playedIn = (country: string | undefined, folder: string | undefined) => {
+      if (ABROAD[country ?? '']) {
+        countries.add(`${ABROAD[country ?? '']}:abroad`)
+        continents.add(confederationOf.get(country ?? '') ?? '')
+        return
+      }
+      const own = folder ?? facts.nations.countryFolders[country ?? '']
+      const key = own ?? (country ? `country:${country}` : undefined)
+      if (!key) return
+      countries.add(key)
+      const continent = own
+        ? facts.nations.folderConfederations[own]
+        : confederationOf.get(country ?? '')
+      if (continent) continents.add(continent)
+    }
+    for (const move of person.transferClubs ?? []) {
+      playedIn(move.country, move.folder)
+      const folder = move.folder ?? facts.nations.countryFolders[move.country ?? '']
+      if (!folder) continue
+      const club = transferClub(folder, move.club)
+      if (club) ids.add(club)
+      for (const league of leagueFolders) {
+        if (
+          league.folders.has(folder) &&
+          !league.divisions &&
+          !league.excluded.has(teamKey(move.club))
+        ) {
+          ids.add(league.id)
+        }
+      }
+    }
+    const latest = person.profile?.competition
+    if (latest) playedIn(facts.nations.competitionCountries[latest], undefined)
     const transferNation =
       person.transferNations?.length === 1 ? person.transferNations[0] : undefined
+    // With none of those, where he was born: the players table's country of birth.
     const nation =
       tournamentNation?.code ??
       (person.profile?.citizenship || undefined) ??
       pageNation?.code ??
-      transferNation
+      transferNation ??
+      (person.profile?.birthCountry || undefined)
     for (const id of nation ? (nationIds.get(nation) ?? []) : []) ids.add(id)
     for (const id of awardWinners.get(person.id) ?? []) ids.add(id)
     const own = teammatePeople.get(person.id)
@@ -551,6 +613,66 @@ export function isAcademyRow(row: SquadRow, born: string): boolean {
   const limit = ACADEMY_NUMBERS[row.folder]
   if (limit === undefined || row.number === undefined || row.number <= limit) return false
   return isYoung(row, born)
+}
+
+/** Countries whose clubs play in another country's league, with that league's folder. */
+const ABROAD: Record<string, string> = {Canada: 'usa'}
+
+/** Words of a club's name that tell it apart: no accents, marks or words that any club has. */
+const CLUB_WORDS_LEFT_OUT = new Set([
+  'fc',
+  'cf',
+  'ac',
+  'as',
+  'ss',
+  'sc',
+  'ca',
+  'cd',
+  'sd',
+  'ud',
+  'rc',
+  'rcd',
+  'afc',
+  'club',
+  'de',
+  'la',
+  'el',
+  'le',
+  'the',
+  'sv',
+  'vfb',
+  'vfl',
+  'fk',
+  'sk',
+  'calcio',
+  'football',
+  'futebol',
+  'clube',
+  'sl',
+  'cp',
+  'us',
+  'ssc',
+  'ogc',
+  'cr',
+  'ec',
+  'se',
+  'do',
+  'da',
+  'y',
+  'and',
+])
+const CLUB_SHORT_WORDS: Record<string, string> = {
+  utd: 'united',
+  man: 'manchester',
+  dep: 'deportivo',
+}
+export function clubWords(name: string): string[] {
+  return stripAccents(name)
+    .toLowerCase()
+    .replace(/[^a-z0-9 ]/g, ' ')
+    .split(' ')
+    .map(word => CLUB_SHORT_WORDS[word] ?? word)
+    .filter(word => word.length > 1 && !CLUB_WORDS_LEFT_OUT.has(word))
 }
 
 /** Every word of `part` is a word of `whole` ("manchester city football club", "manchester city"). */

@@ -148,6 +148,10 @@ export type NationsFact = {
   folderConfederations: Record<string, string>
   /** Tournament team file to the squad-page code of its nation. */
   teamCodes: Record<string, string>
+  /** Country name of the Transfermarkt tables to the club folder of its squad pages. */
+  countryFolders: Record<string, string>
+  /** First-division competition id of the players table to its country's name. */
+  competitionCountries: Record<string, string>
 }
 
 export type Facts = {

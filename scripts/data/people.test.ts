@@ -143,14 +143,14 @@ describe('spellLimits', () => {
 
 describe('parseProfiles', () => {
   const csv = [
-    'name,date_of_birth,country_of_citizenship,sub_position,last_season,current_club_name,current_club_domestic_competition_id,highest_market_value_in_eur',
-    'Rico Lewis,2004-11-21 00:00:00,England,Right-Back,2025,Manchester City Football Club,GB1,40000000',
-    // A club outside the first divisions the table covers, and no market value.
-    '"Old, Timer",1970-01-01 00:00:00,Italy,Goalkeeper,2013,Some Club,,',
-    'No Birth,,France,Goalkeeper,2020,Lyon,FR1,1000',
+    'name,date_of_birth,country_of_citizenship,sub_position,last_season,current_club_name,current_club_domestic_competition_id,highest_market_value_in_eur,country_of_birth',
+    'Rico Lewis,2004-11-21 00:00:00,England,Right-Back,2025,Manchester City Football Club,GB1,40000000,England',
+    // A club outside the first divisions the table covers, and no market value or birthplace.
+    '"Old, Timer",1970-01-01 00:00:00,Italy,Goalkeeper,2013,Some Club,,,',
+    'No Birth,,France,Goalkeeper,2020,Lyon,FR1,1000,France',
   ].join('\n')
 
-  it('reads the club he was last found at, the season and his highest value', () => {
+  it('reads the club he was last found at, its competition, the season, his highest value and his country of birth', () => {
     expect(parseProfiles(csv)).toEqual([
       {
         name: 'Rico Lewis',
@@ -159,7 +159,9 @@ describe('parseProfiles', () => {
         subPosition: 'Right-Back',
         club: 'Manchester City Football Club',
         lastSeason: 2025,
+        competition: 'GB1',
         topValue: 40000000,
+        birthCountry: 'England',
       },
       {name: 'Old, Timer', born: '1970-01-01', citizenship: 'Italy', subPosition: 'Goalkeeper'},
     ])

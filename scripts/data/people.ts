@@ -1,5 +1,5 @@
 import type {SquadRow} from './squads'
-import type {MidSeasonMoves} from './transfers'
+import type {MidSeasonMoves, TransferClub} from './transfers'
 import {compareText, displayName, nameKey} from './text'
 
 /** One Transfermarkt players-table row, as far as the build reads it. */
@@ -13,6 +13,10 @@ export type ProfileRow = {
   lastSeason?: number
   /** His highest market value in euros. */
   topValue?: number
+  /** The first-division competition of that club ("GB1"). */
+  competition?: string
+  /** His country of birth. */
+  birthCountry?: string
 }
 
 /** One footballer, recognised across the squad pages by his name and birth date. */
@@ -28,6 +32,8 @@ export type Person = {
   transferNations?: string[]
   /** His winter arrivals and summer departures from the transfer tables. */
   moves?: MidSeasonMoves
+  /** The clubs of his senior moves in the transfer tables. */
+  transferClubs?: TransferClub[]
 }
 
 const tokens = (key: string): string[] => key.split(' ').filter(word => word.length > 0)
@@ -331,7 +337,7 @@ export function parseProfiles(csv: string): ProfileRow[] {
   const lines = csv.split('\n')
   const header = splitCsvLine(lines[0] ?? '')
   const at = (name: string) => header.indexOf(name)
-  const [nameAt, bornAt, citizenAt, positionAt, clubAt, lastAt, competitionAt, valueAt] = [
+  const [nameAt, bornAt, citizenAt, positionAt, clubAt, lastAt, competitionAt, valueAt, birthAt] = [
     at('name'),
     at('date_of_birth'),
     at('country_of_citizenship'),
@@ -340,6 +346,7 @@ export function parseProfiles(csv: string): ProfileRow[] {
     at('last_season'),
     at('current_club_domestic_competition_id'),
     at('highest_market_value_in_eur'),
+    at('country_of_birth'),
   ]
   const rows: ProfileRow[] = []
   for (const line of lines.slice(1)) {
@@ -349,7 +356,9 @@ export function parseProfiles(csv: string): ProfileRow[] {
     if (!/^\d{4}-\d{2}-\d{2}$/.test(born)) continue
     const club = fields[clubAt] ?? ''
     const lastSeason = Number(fields[lastAt])
-    const firstDivision = (fields[competitionAt] ?? '') !== ''
+    const competition = fields[competitionAt] ?? ''
+    const firstDivision = competition !== ''
+    const birthCountry = fields[birthAt] ?? ''
     const topValue = Number(fields[valueAt] || 0)
     rows.push({
       name: fields[nameAt] ?? '',
@@ -357,9 +366,10 @@ export function parseProfiles(csv: string): ProfileRow[] {
       citizenship: fields[citizenAt] ?? '',
       subPosition: fields[positionAt] ?? '',
       ...(club !== '' && firstDivision && Number.isInteger(lastSeason) && lastSeason > 0
-        ? {club, lastSeason}
+        ? {club, lastSeason, competition}
         : {}),
       ...(topValue > 0 ? {topValue} : {}),
+      ...(birthCountry ? {birthCountry} : {}),
     })
   }
   return rows

@@ -26,6 +26,12 @@ export type TransferRow = {
   /** Into or out of a club of the league, in the summer or the winter window of the season. */
   movement?: 'in' | 'out'
   window?: 'summer' | 'winter'
+  /** The league's club, and the other club of the move with its country. */
+  club: string
+  otherClub: string
+  otherCountry: string
+  /** The fee in euros, where the table gives one. */
+  fee?: number
 }
 
 /** Reads the transfer tables ("2005/premier-league.csv") into name, age, nationality and season. */
@@ -37,12 +43,16 @@ export function parseTransfers(tables: Map<string, string>): TransferRow[] {
     if (!folder || !season) continue
     const lines = csv.split('\n')
     const header = splitCsvLine(lines[0] ?? '')
-    const [nameAt, ageAt, nationAt, movementAt, windowAt] = [
+    const [nameAt, ageAt, nationAt, movementAt, windowAt, clubAt, otherAt, countryAt, feeAt] = [
       'name',
       'age',
       'nationality',
       'movement',
       'window',
+      'club',
+      'dealing_club',
+      'dealing_country',
+      'fee',
     ].map(column => header.indexOf(column))
     for (const line of lines.slice(1)) {
       if (line.trim() === '') continue
@@ -52,6 +62,7 @@ export function parseTransfers(tables: Map<string, string>): TransferRow[] {
       if (!Number.isFinite(age) || age < 14 || nationality === '') continue
       const movement = fields[movementAt ?? -1]
       const window = fields[windowAt ?? -1]
+      const fee = Number(fields[feeAt ?? -1] || 0)
       rows.push({
         key: nameKey(fields[nameAt ?? -1] ?? ''),
         age,
@@ -60,6 +71,10 @@ export function parseTransfers(tables: Map<string, string>): TransferRow[] {
         folder,
         ...(movement === 'in' || movement === 'out' ? {movement} : {}),
         ...(window === 'summer' || window === 'winter' ? {window} : {}),
+        club: fields[clubAt ?? -1] ?? '',
+        otherClub: fields[otherAt ?? -1] ?? '',
+        otherCountry: fields[countryAt ?? -1] ?? '',
+        ...(Number.isFinite(fee) && fee > 0 ? {fee} : {}),
       })
     }
   }
@@ -73,6 +88,7 @@ export function parseTransfers(tables: Map<string, string>): TransferRow[] {
 function matchTransfers(
   people: readonly Person[],
   rows: readonly TransferRow[],
+  chained = false,
 ): [Person, TransferRow][] {
   const byName = new Map<string, Person[]>()
   for (const person of people) {
@@ -95,15 +111,27 @@ function matchTransfers(
     return seasons
   }
   const matched: [Person, TransferRow][] = []
+  const unmatched: TransferRow[] = []
+  const fits = (person: Person, row: TransferRow) =>
+    Math.abs(row.year - row.age - Number(person.born.slice(0, 4))) <= 1
   for (const row of rows) {
     const candidates = (byName.get(row.key) ?? []).filter(person => {
-      const born = Number(person.born.slice(0, 4))
-      if (Math.abs(row.year - row.age - born) > 1) return false
+      if (!fits(person, row)) return false
       const years = seasonsOf(person).get(row.folder)
       return !!years && [row.year - 1, row.year, row.year + 1].some(year => years.has(year))
     })
     const [only] = candidates
     if (candidates.length === 1 && only) matched.push([only, row])
+    else unmatched.push(row)
+  }
+  if (!chained) return matched
+  // A move before his pages in that league begin: his, where he is the only man of that name and
+  // age anywhere on the pages, and another of his moves was matched to him by his pages.
+  const known = new Set(matched.map(([person]) => person))
+  for (const row of unmatched) {
+    const candidates = (byName.get(row.key) ?? []).filter(person => fits(person, row))
+    const [only] = candidates
+    if (candidates.length === 1 && only && known.has(only)) matched.push([only, row])
   }
   return matched
 }
@@ -151,4 +179,51 @@ export function midSeasonMoves(
     moves.set(person.id, own)
   }
   return moves
+}
+
+/** A club that a move of the transfer tables shows him at, with its country. */
+export type TransferClub = {
+  club: string
+  /** The squad-page folder of the league's own clubs; a country name for the other club. */
+  folder?: string
+  country?: string
+}
+
+/** Names of reserve and youth sides, whose players were not in a senior team. */
+const YOUTH_SIDE =
+  /\b(II|B|U-?\d{2}|Sub-?\d{2}|Youth|Yth|Jgd|Jugend|Reserves?|Primavera|Juvenil|Academy)\b\.?/
+
+/** Not a club: the tables' entries for a player without one. */
+const NO_CLUB = new Set([
+  '',
+  'Retired',
+  'Without Club',
+  'Unknown',
+  'Career break',
+  'Own Youth',
+  'Ban',
+  'Disqualification',
+])
+
+/**
+ * The clubs his senior moves show him at: the league's own club and the other club of each move
+ * where neither is a reserve or youth side, and he was 18 or older or a fee was paid. They show
+ * where he played, never what he won.
+ */
+export function transferClubs(
+  people: readonly Person[],
+  rows: readonly TransferRow[],
+): Map<string, TransferClub[]> {
+  const clubs = new Map<string, TransferClub[]>()
+  for (const [person, row] of matchTransfers(people, rows, true)) {
+    if (YOUTH_SIDE.test(row.club) || YOUTH_SIDE.test(row.otherClub)) continue
+    if (row.age < 18 && !row.fee) continue
+    const own = clubs.get(person.id) ?? []
+    own.push({club: row.club, folder: row.folder})
+    if (!NO_CLUB.has(row.otherClub) && row.otherCountry !== '') {
+      own.push({club: row.otherClub, country: row.otherCountry})
+    }
+    clubs.set(person.id, own)
+  }
+  return clubs
 }

@@ -83,7 +83,18 @@ const FACTS: [league: keyof typeof LEAGUE_PLAYERS, name: string, ids: number[]][
   // Flamengo's 35 at 21 in its 2022 Libertadores, sold on to the Premier League.
   ['br1', 'Joao Gomes', [121, 353]],
   // River Plate all through its 2018 Libertadores, won in December.
-  ['ar1', 'Gonzalo Martinez', [123, 353]],
+  ['ar1', 'Gonzalo Martinez', [123, 353]], // Clubs before the squad pages begin, from the transfer tables: Boca Juniors, sold to Sampdoria
+  // in 1996; Cruzeiro, sold to PSV in 1994; Palmeiras, sold to Inter in 1995 and to Deportivo in
+  // 1996.
+  ['eu1', 'Juan Sebastian Veron', [120]],
+  ['br1', 'Ronaldo', [124, 203]],
+  ['br1', 'Roberto Carlos', [138]],
+  // Countries without squad pages: Saudi Arabia from the players table, Qatar from the transfer
+  // tables, for two continents.
+  ['eu1', 'Cristiano Ronaldo', [565]],
+  ['eu1', 'Karim Benzema', [565]],
+  ['eu1', 'Xavi', [565]],
+  ['eu1', 'Raul', [565]],
 ]
 
 /** Ids that no record of the name (of that position, where given) may hold. */
