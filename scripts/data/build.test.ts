@@ -59,6 +59,8 @@ describe('the league data build on a fixture of squad pages', () => {
       type: 2,
       description: 'Arsenal',
       displayName: 'ARS',
+      helperText:
+        'seasons on its squad pages from 1993/94 to 2023/24, and the moves of the transfer tables of ten European leagues from 1992 to 2020',
       full: true,
       c: 1,
     })

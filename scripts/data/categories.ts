@@ -60,6 +60,7 @@ export function categorySpecs(facts: Facts): Map<number, CategorySpec> {
   }
   const teamIds = new Set(facts.clubs.map(club => club.id))
   for (const club of facts.clubs) {
+    const seasons = CLUB_SEASONS[club.folder]
     add({
       kind: 'TEAMS',
       id: club.id,
@@ -68,6 +69,9 @@ export function categorySpecs(facts: Facts): Map<number, CategorySpec> {
       description: club.name,
       displayName: club.displayName,
       ...(club.commonName ? {commonName: club.commonName} : {}),
+      ...(seasons
+        ? {helperText: `seasons on its squad pages from ${seasons}, and ${TRANSFER_MOVES}`}
+        : {}),
       full: true,
       c: club.c,
       legacy: {full: true},
@@ -81,7 +85,7 @@ export function categorySpecs(facts: Facts): Map<number, CategorySpec> {
       type: TYPES.LEAGUES,
       description: league.description,
       displayName: league.displayName,
-      ...(league.helperText ? {helperText: league.helperText} : {}),
+      ...(league.helperText ? {helperText: `${league.helperText}, and ${TRANSFER_MOVES}`} : {}),
       legacy: league.dataFrom ? {dataFrom: league.dataFrom} : {},
     })
   }
@@ -172,6 +176,23 @@ export function datasetIds(facts: Facts, specs: Map<number, CategorySpec>, game:
     }
   }
   return ids
+}
+
+/** The clubs and leagues that the transfer tables' senior moves add, before and beside the pages. */
+const TRANSFER_MOVES = 'the moves of the transfer tables of ten European leagues from 1992 to 2020'
+
+/** The seasons of each club folder's squad pages. */
+const CLUB_SEASONS: Record<string, string> = {
+  eng: '1993/94 to 2023/24',
+  spain: '1995/96 to 2023/24',
+  italy: '1995/96 to 2023/24',
+  ger: '1995/96 to 2023/24',
+  france: '1998/99 to 2023/24',
+  netherlands: '2001/02 to 2023/24',
+  portugal: '2001/02 to 2023/24',
+  turkey: '2004/05 to 2023/24',
+  brazil: '2005 to 2024',
+  arg: 'the Clausura 2005 to 2024',
 }
 
 /** A dataset's copy of a category in the current layout. */

@@ -95,6 +95,11 @@ const FACTS: [league: keyof typeof LEAGUE_PLAYERS, name: string, ids: number[]][
   ['eu1', 'Karim Benzema', [565]],
   ['eu1', 'Xavi', [565]],
   ['eu1', 'Raul', [565]],
+  // League titles in two countries, one of them without a title category: Genk's Belgian title of
+  // 2010/11, Celtic's Scottish ones, Basel's Swiss one of 2012/13.
+  ['eu1', 'Kevin De Bruyne', [563]],
+  ['eu1', 'Henrik Larsson', [563]],
+  ['en1', 'Mohamed Salah', [563]],
 ]
 
 /** Ids that no record of the name (of that position, where given) may hold. */
