@@ -31,7 +31,15 @@ type Record_ = {n: string; v: number[]; p?: string; a?: string; c?: string}
 type Category = {id: number; name: string; type: number}
 export type Membership = {league: string; key: string; name: string; id: number; record: Record_}
 export type Verdict = 'true' | 'false' | 'unknown'
-export type Judgement = {key: string; id: number; category: string; verdict: Verdict; note?: string}
+/** A judged membership; `after` marks one judged when a later build brought it into the sample. */
+export type Judgement = {
+  key: string
+  id: number
+  category: string
+  verdict: Verdict
+  note?: string
+  after?: boolean
+}
 
 /**
  * A shipped file as a build left it: in the working tree, at a git revision, or in a folder of
@@ -175,9 +183,9 @@ function draw(count: number, rev?: string, withRows = false) {
 }
 
 /**
- * Judges the first memberships of each league's ranking, as deep as its judgements file goes: the
+ * Judges the first memberships of each league's ranking, as deep as its first judging went: the
  * memberships a build removed drop out, and the next ones in the ranking, not yet judged, are
- * printed to be judged.
+ * printed to be judged (and recorded with `after`).
  */
 function score(rev?: string) {
   console.log('| league | judged | false | could not tell | share false (95 % interval) |')
@@ -187,7 +195,9 @@ function score(rev?: string) {
   for (const league of LEAGUE_IDS) {
     const judged = judgements(league)
     const categories = categoriesOf(league, rev)
-    const sample = ranked(memberships(league, rev)).slice(0, judged.size)
+    // As deep as the first judging went: later judgements only fill the places of removed ones.
+    const depth = [...judged.values()].filter(judgement => !judgement.after).length
+    const sample = ranked(memberships(league, rev)).slice(0, depth)
     const counts = {true: 0, false: 0, unknown: 0}
     for (const membership of sample) {
       const verdict = judged.get(`${membership.key}#${membership.id}`)?.verdict
