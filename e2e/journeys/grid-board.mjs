@@ -55,6 +55,8 @@ export async function run(page, {base, out}) {
 
   // A square that takes presses is drawn at 0.8 while held; a refused one shows nothing.
   const square = board.getByTestId('board-square').nth(1)
+  // Back to the board: the crowded headers above may have scrolled it out of view.
+  await square.scrollIntoViewIfNeeded()
   const held = await square.boundingBox()
   await page.mouse.move(held.x + held.width / 2, held.y + held.height / 2)
   await page.mouse.down()
