@@ -2,12 +2,20 @@
 // of the bundled sample schedule. It is exported once per run into a folder of its own
 // (BINGO_REST_DIST reuses an existing one) and shared by every journey that needs it.
 import {spawnSync} from 'node:child_process'
+import {createHash} from 'node:crypto'
 import {existsSync, mkdirSync} from 'node:fs'
+import {tmpdir} from 'node:os'
+import {join} from 'node:path'
 import {fileURLToPath} from 'node:url'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 export const REST_PORT = Number(process.env.BINGO_REST_PORT ?? 9473)
 export const REST_PROJECT = 'quindle-rest-check'
+// Scratch space of this checkout: two checkouts on one machine never share a build or its cache.
+const SCRATCH = join(
+  tmpdir(),
+  'quindle-rest-' + createHash('sha1').update(ROOT).digest('hex').slice(0, 12),
+)
 
 let built
 
@@ -19,11 +27,11 @@ export function restBuild() {
 function exportRestBuild() {
   const reuse = process.env.BINGO_REST_DIST
   if (reuse && existsSync(reuse + '/index.html')) return reuse
-  const dir = reuse ?? '/tmp/dist-bingodata-rest'
+  const dir = reuse ?? join(SCRATCH, 'dist')
   // The settings are written into the bundle when a file is transformed, and the transform cache
   // does not know them: this build keeps a cache of its own, so neither build reuses the other's
   // (one per port: a build for another port must not lend this one its address).
-  const tmp = `/tmp/bingodata-rest-cache-${REST_PORT}`
+  const tmp = join(SCRATCH, `cache-${REST_PORT}`)
   mkdirSync(tmp, {recursive: true})
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: ROOT,
