@@ -1,11 +1,11 @@
 import type {ComponentProps} from 'react'
 import {Platform} from 'react-native'
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native'
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 
 import {fakeBrowser} from '#/platform/browser/fake'
 import {fakeNetwork} from '#/platform/netinfo/fake'
-import {AdsContext} from '#/shell/ads'
 import {SOCIAL_ADDRESSES, webCardAddress} from '#/shell/links'
+import {renderWithProviders} from '#/test/render'
 
 import {HomeScreen} from './HomeScreen'
 
@@ -15,13 +15,14 @@ function renderHome(adsAllowed = true) {
   const navigate = jest.fn()
   const navigation = {navigate} as unknown as Props['navigation']
   const route = {key: 'home', name: 'Quindle'} as Props['route']
-  const ui = (allowed: boolean) => (
-    <AdsContext.Provider value={allowed}>
-      <HomeScreen navigation={navigation} route={route} />
-    </AdsContext.Provider>
-  )
-  const view = render(ui(adsAllowed))
-  return {navigate, setAds: (allowed: boolean) => view.rerender(ui(allowed))}
+  const view = renderWithProviders(<HomeScreen navigation={navigation} route={route} />, {
+    adsAllowed,
+    noStore: true,
+  })
+  return {
+    navigate,
+    setAds: (allowed: boolean) => view.rerenderWith(undefined, {adsAllowed: allowed}),
+  }
 }
 
 const webCard = () => screen.getByRole('button', {name: 'Play More Games…'})

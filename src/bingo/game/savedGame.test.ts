@@ -4,7 +4,7 @@ import {
   readGameStates,
   type GameState,
 } from '#/bingo/progress'
-import {createMemoryStore, type KeyValueStore} from '#/platform/storage'
+import {countingStore} from '#/test/countingStore'
 
 import {clearedGame} from './bingoRules'
 import {changedFields, GameSaver, openGame} from './savedGame'
@@ -13,26 +13,12 @@ const DROP = {totalGames: 2, games: [{id: 'game_001'}, {id: 'game_002'}]}
 
 /** A store holding two drops' records, that counts reads of the saved games and can refuse writes. */
 function store() {
-  const base = createMemoryStore()
-  getOrInitializeDropInStorage('d', DROP, base)
-  getOrInitializeDropInStorage('other', DROP, base)
-  const counts = {reads: 0, writes: 0}
-  const control = {refuse: false}
-  const wrapped: KeyValueStore = {
-    ...base,
-    getString: key => {
-      if (key === GAME_STATE_KEY) counts.reads++
-      return base.getString(key)
-    },
-    set: (key, value) => {
-      if (key === GAME_STATE_KEY) {
-        counts.writes++
-        if (control.refuse) throw new Error('disk full')
-      }
-      base.set(key, value)
-    },
-  }
-  return {store: wrapped, counts, control}
+  const counting = countingStore()
+  getOrInitializeDropInStorage('d', DROP, counting.store)
+  getOrInitializeDropInStorage('other', DROP, counting.store)
+  counting.forget()
+  counting.refuse.key = GAME_STATE_KEY
+  return counting
 }
 
 const CLEARED = clearedGame(12)
@@ -94,9 +80,9 @@ describe('openGame', () => {
 
 describe('GameSaver', () => {
   it('reads the saved games once and writes the whole copy once per save', () => {
-    const {store: s, counts} = store()
+    const {store: s, writesOf, forget} = store()
     const saver = new GameSaver(s, 'd', 'game_001')
-    counts.reads = 0
+    forget()
     saver.save(playing())
     const parse = jest.spyOn(JSON, 'parse')
     saver.save(playing({playerIndex: 1}), playing())
@@ -105,7 +91,7 @@ describe('GameSaver', () => {
     // again.
     expect(parse).not.toHaveBeenCalled()
     parse.mockRestore()
-    expect(counts.writes).toBe(3)
+    expect(writesOf(GAME_STATE_KEY)).toBe(3)
     const saved = readGameStates(s)
     expect(saved.d?.game_001).toEqual(playing({playerIndex: 2}))
     expect(saved.other?.game_001).toEqual(saved.other?.game_002)
@@ -113,19 +99,19 @@ describe('GameSaver', () => {
   })
 
   it('without a record for the game warns for each changed value and writes nothing', () => {
-    const {store: s, counts} = store()
+    const {store: s, writesOf} = store()
     new GameSaver(s, 'd', 'game_009').save(playing({playerIndex: 4}), playing())
-    expect(counts.writes).toBe(0)
+    expect(writesOf(GAME_STATE_KEY)).toBe(0)
     expect(warn.mock.calls).toEqual([
       ['Could not find game state to sync playerIndex for dropId:d, gameId:game_009'],
     ])
   })
 
   it('after a refused write warns with the values and reads the store again next time', () => {
-    const {store: s, counts, control} = store()
+    const {store: s, readsOf, forget, refuse} = store()
     const saver = new GameSaver(s, 'd', 'game_001')
     saver.save(playing())
-    control.refuse = true
+    refuse.on = true
     saver.save(playing({playerIndex: 1, usedWildCard: true}), playing())
     expect(warn).toHaveBeenCalledWith(
       'Error syncing gameState.playerIndex to storage:',
@@ -135,14 +121,14 @@ describe('GameSaver', () => {
       'Error syncing gameState.usedWildCard to storage:',
       expect.anything(),
     )
-    control.refuse = false
+    refuse.on = false
     // Another writer changed the other drop meanwhile: the fresh read keeps that change.
     const all = readGameStates(s)
     all.other!.game_002 = playing({playerIndex: 9})
     s.set(GAME_STATE_KEY, JSON.stringify(all))
-    counts.reads = 0
+    forget()
     saver.save(playing({playerIndex: 2}), playing({playerIndex: 1}))
-    expect(counts.reads).toBeGreaterThan(0)
+    expect(readsOf(GAME_STATE_KEY)).toBeGreaterThan(0)
     const saved = readGameStates(s)
     expect(saved.d?.game_001?.playerIndex).toBe(2)
     expect(saved.other?.game_002?.playerIndex).toBe(9)

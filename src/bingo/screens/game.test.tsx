@@ -1,12 +1,10 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import {act, fireEvent, screen} from '@testing-library/react-native'
 import {Platform} from 'react-native'
-import {SafeAreaProvider} from 'react-native-safe-area-context'
-import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
-import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
+import {createNavigationContainerRef} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import type {BingoGameParams, NormalisedDrop} from '#/bingo/drops/types'
-import {EnergyProvider, ENERGY_KEY, getLocalDateString} from '#/bingo/energy'
+import {ENERGY_KEY, getLocalDateString} from '#/bingo/energy'
 import {
   GAME_STATE_KEY,
   type GameState,
@@ -16,10 +14,10 @@ import {
   readGameStates,
 } from '#/bingo/progress'
 import {fakeAds} from '#/platform/ads/fake'
-import {createMemoryStore, type KeyValueStore} from '#/platform/storage'
-import {AdsContext} from '#/shell/ads'
+import type {KeyValueStore} from '#/platform/storage'
 import type {BingoGamesParamList} from '#/bingo/routes'
-import {LocalStorageContext} from '#/shell/storage'
+import {countingStore} from '#/test/countingStore'
+import {renderWithProviders} from '#/test/render'
 
 import {BingoGame} from './game'
 
@@ -67,18 +65,7 @@ const PARAMS: BingoGameParams = {
 
 /** A store with the drop's records, counting the writes of each key. */
 function storeWithDrop(energy?: number) {
-  const base = createMemoryStore()
-  const writes: string[] = []
-  const store: KeyValueStore = {
-    ...base,
-    getString: key => base.getString(key),
-    getBoolean: key => base.getBoolean(key),
-    addOnValueChangedListener: listener => base.addOnValueChangedListener(listener),
-    set: (key, value) => {
-      writes.push(key)
-      base.set(key, value)
-    },
-  }
+  const {store, writes, forget} = countingStore()
   getOrInitializeDropInStorage(DROP.id, DROP, store)
   if (energy !== undefined) {
     store.set(
@@ -91,7 +78,7 @@ function storeWithDrop(energy?: number) {
       }),
     )
   }
-  writes.length = 0
+  forget()
   return {store, writes}
 }
 
@@ -100,22 +87,11 @@ const Stack = createNativeStackNavigator<BingoGamesParamList>()
 const navigation = createNavigationContainerRef<BingoGamesParamList>()
 
 function renderGame(store: KeyValueStore, params: BingoGameParams = PARAMS, adsAllowed = false) {
-  return render(
-    <AdsContext.Provider value={adsAllowed}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigation}>
-          <LocalStorageContext.Provider value={store}>
-            <EnergyProvider storage={store}>
-              <BottomSheetModalProvider>
-                <Stack.Navigator>
-                  <Stack.Screen name="Bingo Game" component={BingoGame} initialParams={params} />
-                </Stack.Navigator>
-              </BottomSheetModalProvider>
-            </EnergyProvider>
-          </LocalStorageContext.Provider>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </AdsContext.Provider>,
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Bingo Game" component={BingoGame} initialParams={params} />
+    </Stack.Navigator>,
+    {store, adsAllowed, safeArea: true, navigation, energy: true, sheets: true},
   )
 }
 

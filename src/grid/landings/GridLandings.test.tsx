@@ -1,14 +1,13 @@
 import {type ComponentType, useEffect} from 'react'
 import {Text} from 'react-native'
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
-import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
+import {act, fireEvent, screen, within} from '@testing-library/react-native'
+import {createNavigationContainerRef} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {fakeHaptics} from '#/platform/haptics/fake'
-import {createMemoryStore, type KeyValueStore} from '#/platform/storage'
+import type {KeyValueStore} from '#/platform/storage'
 import {loadLeague} from '#/grid/leagueAccess'
-import {AdsContext} from '#/shell/ads'
-import {LocalStorageContext} from '#/shell/storage'
+import {renderWithProviders} from '#/test/render'
 
 import {AILanding, NonagridLanding, PassAndPlayLanding} from './GridLandings'
 
@@ -32,21 +31,14 @@ function renderLanding(
   seed: Record<string, string> = {},
   adsAllowed = false,
 ) {
-  const store = createMemoryStore(seed)
-  const ui = (s: KeyValueStore) => (
-    <AdsContext.Provider value={adsAllowed}>
-      <LocalStorageContext.Provider value={s}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Landing" component={Landing} />
-            <Stack.Screen name="Games" component={Games} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocalStorageContext.Provider>
-    </AdsContext.Provider>
+  const view = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Landing" component={Landing} />
+      <Stack.Screen name="Games" component={Games} />
+    </Stack.Navigator>,
+    {seed, adsAllowed, navigation: ref},
   )
-  const view = render(ui(store))
-  return {store, view}
+  return {store: view.store, view}
 }
 
 const opened = () => JSON.parse(screen.getByTestId('opened').props.children)

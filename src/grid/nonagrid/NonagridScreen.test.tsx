@@ -1,6 +1,6 @@
 import {Text} from 'react-native'
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
-import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
+import {act, fireEvent, screen, within} from '@testing-library/react-native'
+import {createNavigationContainerRef} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {fakeDialogs} from '#/platform/alert/fake'
@@ -8,9 +8,9 @@ import {createMemoryStore, type KeyValueStore} from '#/platform/storage'
 import {gridMapping} from '#/grid/engine'
 import type {League} from '#/grid/leagueAccess'
 import {NonagridGame} from '#/grid/screens/nonagrid'
-import {LocalStorageContext} from '#/shell/storage'
 
 import {answerOf, TEST_LEAGUE} from '#/test/fixtures/nonagridLeague'
+import {renderWithProviders} from '#/test/render'
 import {RESULT_SHEET_DELAY_MS} from './useNonagridGame'
 
 let mockLeague: League | undefined = TEST_LEAGUE
@@ -25,15 +25,12 @@ const ref = createNavigationContainerRef<{
 }>()
 
 function renderGame(store: KeyValueStore = createMemoryStore()) {
-  render(
-    <LocalStorageContext.Provider value={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Landing">{() => <Text>landing</Text>}</Stack.Screen>
-          <Stack.Screen name="Nonagrid Game" component={NonagridGame as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalStorageContext.Provider>,
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Landing">{() => <Text>landing</Text>}</Stack.Screen>
+      <Stack.Screen name="Nonagrid Game" component={NonagridGame as never} />
+    </Stack.Navigator>,
+    {store, navigation: ref},
   )
   act(() => ref.navigate('Nonagrid Game', {gameId: 'en1', gameName: 'English'}))
   return store

@@ -1,19 +1,13 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import {act, fireEvent, screen} from '@testing-library/react-native'
 
-import {createMemoryStore} from '#/platform/storage'
 import {fakeReview} from '#/platform/review/fake'
-import {LocalStorageContext} from '#/shell/storage'
+import {renderWithProviders} from '#/test/render'
 
 import {ReviewPrompt} from './ReviewPrompt'
 
 function renderPrompt(seed: Record<string, string>) {
-  const store = createMemoryStore(seed)
-  const view = render(
-    <LocalStorageContext.Provider value={store}>
-      <ReviewPrompt />
-    </LocalStorageContext.Provider>,
-  )
-  return {store, view}
+  const view = renderWithProviders(<ReviewPrompt />, {seed})
+  return {store: view.store, view}
 }
 
 const settle = () => act(async () => {})

@@ -1,8 +1,7 @@
 import {Dimensions} from 'react-native'
-import {act, render, screen} from '@testing-library/react-native'
+import {act, screen} from '@testing-library/react-native'
 
-import {createMemoryStore} from '#/platform/storage'
-import {LocalStorageContext} from '#/shell/storage'
+import {renderWithProviders} from '#/test/render'
 
 import {SettingsPanel} from './SettingsPanel'
 import {useCategorySettings, useFirstToSetting} from './useLandingSettings'
@@ -16,11 +15,7 @@ function Panel() {
 function renderAt(height: number) {
   const window = {width: 390, height, scale: 2, fontScale: 1}
   act(() => Dimensions.set({window, screen: window}))
-  render(
-    <LocalStorageContext.Provider value={createMemoryStore({countries: 'false'})}>
-      <Panel />
-    </LocalStorageContext.Provider>,
-  )
+  renderWithProviders(<Panel />, {seed: {countries: 'false'}})
 }
 
 it.each([

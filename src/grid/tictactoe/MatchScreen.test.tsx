@@ -1,11 +1,6 @@
 import {Platform, Pressable, Text} from 'react-native'
-import {SafeAreaProvider} from 'react-native-safe-area-context'
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-} from '@react-navigation/native'
+import {act, fireEvent, screen, within} from '@testing-library/react-native'
+import {createNavigationContainerRef, StackActions} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {ALL_CATEGORIES_ON} from '#/grid/engine'
@@ -20,9 +15,7 @@ import {AIGame, PassAndPlayGame} from '#/grid/screens/match'
 import {ALL_STATS_KEY} from '#/grid/stats'
 import {fakeAds} from '#/platform/ads/fake'
 import {fakeDialogs} from '#/platform/alert/fake'
-import {createMemoryStore} from '#/platform/storage'
-import {AdsContext} from '#/shell/ads'
-import {LocalStorageContext} from '#/shell/storage'
+import {renderWithProviders} from '#/test/render'
 
 import {AI_SKIP_TOAST, RESULT_SHEET_DELAY_MS} from './useMatch'
 
@@ -88,28 +81,20 @@ function renderMatch(
     seed = {},
   }: {ai?: boolean; adsAllowed?: boolean; seed?: Record<string, string>} = {},
 ) {
-  const store = createMemoryStore(seed)
-  const view = render(
-    <SafeAreaProvider>
-      <AdsContext.Provider value={adsAllowed}>
-        <LocalStorageContext.Provider value={store}>
-          <NavigationContainer ref={nav}>
-            <Stack.Navigator initialRouteName="Home">
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="Pass & Play Game" component={PassAndPlayGame} />
-              <Stack.Screen name="AI Game" component={AIGame} />
-              <Stack.Screen name="Player Search" component={FakeSearch} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LocalStorageContext.Provider>
-      </AdsContext.Provider>
-    </SafeAreaProvider>,
+  const view = renderWithProviders(
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Pass & Play Game" component={PassAndPlayGame} />
+      <Stack.Screen name="AI Game" component={AIGame} />
+      <Stack.Screen name="Player Search" component={FakeSearch} />
+    </Stack.Navigator>,
+    {seed, adsAllowed, safeArea: true, navigation: nav},
   )
   act(() => {
     if (ai) nav.navigate('AI Game', {...LOCAL, difficulty: 'hard', ...params})
     else nav.navigate('Pass & Play Game', {...LOCAL, ...params})
   })
-  return {store, ...view}
+  return view
 }
 
 /** The sheet's own close is not played by the test double: report it as the sheet would. */
