@@ -1,7 +1,9 @@
 // Static server for the web export in dist/ (falls back to index.html). Loopback only.
+// With `{compress: true}` it gzips text files for a client that accepts it, as a real host does.
 import {createServer} from 'node:http'
 import {readFile, stat} from 'node:fs/promises'
 import {extname, join, normalize, sep} from 'node:path'
+import {gzipSync} from 'node:zlib'
 
 const TYPES = {
   '.html': 'text/html',
@@ -15,7 +17,10 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 }
 
-export function serve(root, port = 0) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg'])
+
+export function serve(root, port = 0, {compress = false} = {}) {
+  const gzipped = new Map()
   const base = normalize(root.endsWith(sep) ? root : root + sep)
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost')
@@ -37,9 +42,16 @@ export function serve(root, port = 0) {
     }
     try {
       const body = await readFile(file)
-      res
-        .writeHead(200, {'content-type': TYPES[extname(file)] ?? 'application/octet-stream'})
-        .end(body)
+      const headers = {'content-type': TYPES[extname(file)] ?? 'application/octet-stream'}
+      const accepts = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+      if (compress && accepts && COMPRESSIBLE.has(extname(file))) {
+        if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, {level: 9}))
+        res
+          .writeHead(200, {...headers, 'content-encoding': 'gzip', vary: 'accept-encoding'})
+          .end(gzipped.get(file))
+      } else {
+        res.writeHead(200, headers).end(body)
+      }
     } catch {
       res.writeHead(404).end('not found')
     }

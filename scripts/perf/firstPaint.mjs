@@ -1,13 +1,28 @@
 // Time to the home screen of a web export on a slow phone profile (1.6 Mbit/s, 150 ms round trip,
-// CPU four times slower): node scripts/perf/firstPaint.mjs [dist folder] [runs]
-// Prints the median first contentful paint and the median time until the home cards are shown.
+// CPU four times slower): node scripts/perf/firstPaint.mjs [dist folder] [runs] [--uncompressed]
+// The export is served gzip-compressed, as any real host serves it; --uncompressed serves the raw
+// files for comparison. Prints the entry script's size, raw and compressed, the median first
+// contentful paint and the median time until the home cards are shown.
+import {readFileSync} from 'node:fs'
+import {join} from 'node:path'
+import {gzipSync} from 'node:zlib'
+
 import {launch} from '../../e2e/browser.mjs'
 import {serve} from '../../e2e/serve.mjs'
 
-const dist = process.argv[2] ?? 'dist/'
-const runs = Number(process.argv[3] ?? 3)
+const flags = process.argv.slice(2).filter(arg => arg.startsWith('--'))
+const [dist = 'dist/', runsArg = '3'] = process.argv.slice(2).filter(arg => !arg.startsWith('--'))
+const runs = Number(runsArg)
+const compress = !flags.includes('--uncompressed')
 
-const server = await serve(dist)
+const html = readFileSync(join(dist, 'index.html'), 'utf8')
+const entryPath = /src="\/?(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)?.[1]
+if (!entryPath) throw new Error('no entry script in index.html')
+const entry = readFileSync(join(dist, entryPath))
+const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`
+console.log(`entry script ${kb(entry.length)}, ${kb(gzipSync(entry, {level: 9}).length)} gzipped`)
+
+const server = await serve(dist, 0, {compress})
 const base = `http://127.0.0.1:${server.address().port}/`
 const browser = await launch()
 const paints = []
@@ -43,5 +58,5 @@ try {
 }
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 console.log(
-  `first contentful paint ${(median(paints) / 1000).toFixed(2)} s, home shown ${(median(homes) / 1000).toFixed(2)} s (median of ${runs})`,
+  `${compress ? 'served gzip-compressed' : 'served uncompressed'}: first contentful paint ${(median(paints) / 1000).toFixed(2)} s, home shown ${(median(homes) / 1000).toFixed(2)} s (median of ${runs})`,
 )
