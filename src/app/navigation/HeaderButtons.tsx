@@ -1,10 +1,10 @@
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native'
 
-import {EnergyButton} from '#/bingo/energy/EnergyButton'
 import {HowToButton} from '#/shell/howto'
 import {colours} from '#/shell/theme'
 
 import {ChevronLeftIcon} from './icons'
+import {EnergyButton} from './screens'
 
 type GoBack = {goBack(): void}
 

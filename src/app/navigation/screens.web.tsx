@@ -1,9 +1,11 @@
-// In the browser the game modes are chunks of their own, fetched when a mode is first opened, so
-// the first download holds the shell and the home screen only.
+// In the browser the game modes are a chunk of their own (see modes.ts), fetched when a mode is
+// first opened, so the first download holds the shell and the home screen only. The sheets arrive
+// with them, handed to the sheet host before the first screen of a mode is drawn.
 import {type ComponentType, lazy, Suspense} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 
 import {noteFailedLoad} from '#/shell/errors'
+import {provideSheetParts} from '#/shell/sheetHost'
 import {colours} from '#/shell/theme'
 
 type Module = Record<string, ComponentType<never>>
@@ -47,28 +49,72 @@ function ScreenLoading() {
   )
 }
 
-const grid = () => import('#/grid/screens') as Promise<Module>
-const bingo = () => import('#/bingo/screens') as Promise<Module>
+/** The modes' chunk; the sheets are handed over before any of its screens is drawn. */
+export const loadModes = () =>
+  import('./modes').then(modes => {
+    provideSheetParts(modes)
+    return modes
+  })
 
-type Screens = typeof import('#/grid/screens') & typeof import('#/bingo/screens')
+const modes = loadModes as () => Promise<Module>
 
-export const TicTacToeLanding = lazyScreen(grid, 'TicTacToeLanding') as Screens['TicTacToeLanding']
+/** The square-states page of the browser build, which comes with the modes' chunk. */
+export const loadDevPage = () => import('./modes').then(modes => modes.BoardShowcase)
+
+type Screens = typeof import('./modes')
+
+export const TicTacToeLanding = lazyScreen(modes, 'TicTacToeLanding') as Screens['TicTacToeLanding']
 export const PassAndPlayLanding = lazyScreen(
-  grid,
+  modes,
   'PassAndPlayLanding',
 ) as Screens['PassAndPlayLanding']
-export const AILanding = lazyScreen(grid, 'AILanding') as Screens['AILanding']
-export const NonagridLanding = lazyScreen(grid, 'NonagridLanding') as Screens['NonagridLanding']
-export const PassAndPlayGame = lazyScreen(grid, 'PassAndPlayGame') as Screens['PassAndPlayGame']
-export const AIGame = lazyScreen(grid, 'AIGame') as Screens['AIGame']
-export const NonagridGame = lazyScreen(grid, 'NonagridGame') as Screens['NonagridGame']
+export const AILanding = lazyScreen(modes, 'AILanding') as Screens['AILanding']
+export const NonagridLanding = lazyScreen(modes, 'NonagridLanding') as Screens['NonagridLanding']
+export const PassAndPlayGame = lazyScreen(modes, 'PassAndPlayGame') as Screens['PassAndPlayGame']
+export const AIGame = lazyScreen(modes, 'AIGame') as Screens['AIGame']
+export const NonagridGame = lazyScreen(modes, 'NonagridGame') as Screens['NonagridGame']
 export const PlayerSearchScreen = lazyScreen(
-  grid,
+  modes,
   'PlayerSearchScreen',
 ) as Screens['PlayerSearchScreen']
-export const BingoLanding = lazyScreen(bingo, 'BingoLanding') as Screens['BingoLanding']
-export const DropDetailScreen = lazyScreen(bingo, 'DropDetailScreen') as Screens['DropDetailScreen']
-export const BingoGame = lazyScreen(bingo, 'BingoGame') as Screens['BingoGame']
+export const BingoLanding = lazyScreen(modes, 'BingoLanding') as Screens['BingoLanding']
+export const DropDetailScreen = lazyScreen(modes, 'DropDetailScreen') as Screens['DropDetailScreen']
+export const BingoGame = lazyScreen(modes, 'BingoGame') as Screens['BingoGame']
+
+type EnergyButtonProps = Parameters<Screens['EnergyButton']>[0]
+
+const ENERGY_BUTTON_SIZE = 40
+
+/** The room the battery takes in the header while it is not there. */
+function EnergyButtonBox({size = ENERGY_BUTTON_SIZE}: EnergyButtonProps) {
+  return <View style={{width: size, height: size}} />
+}
+
+/**
+ * The battery comes with the modes' chunk. A failed download leaves its room empty, where the
+ * screen below shows the failure, and "Try again" fetches it again.
+ */
+const fetchEnergyButton = () =>
+  lazy(async () => {
+    try {
+      return {default: (await loadModes()).EnergyButton}
+    } catch {
+      noteFailedLoad(() => {
+        LazyEnergyButton = fetchEnergyButton()
+      })
+      return {default: EnergyButtonBox}
+    }
+  })
+let LazyEnergyButton = fetchEnergyButton()
+
+/** The header's battery, with a box of its size while the modes' chunk is on its way. */
+export function EnergyButton(props: EnergyButtonProps) {
+  return (
+    <Suspense fallback={<EnergyButtonBox {...props} />}>
+      <LazyEnergyButton {...props} />
+    </Suspense>
+  )
+}
 
 const styles = StyleSheet.create({
   loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},

@@ -1,6 +1,3 @@
-import {StyleSheet} from 'react-native'
-import {GestureHandlerRootView} from 'react-native-gesture-handler'
-import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {BingoGameDataProvider} from '#/bingo/drops/BingoGameDataProvider'
@@ -8,6 +5,7 @@ import {EnergyProvider} from '#/bingo/energy/EnergyProvider'
 import {HowToProvider} from '#/shell/howto'
 import {GamesStack, LandingsStack} from '#/app/navigation/Stacks'
 import type {InnerParamList} from '#/app/navigation/types'
+import {GestureRoot, SheetHost} from '#/shell/sheetHost'
 import {type AppStorage, LocalStorageContext, StoreNotice} from '#/shell/storage'
 
 const Inner = createNativeStackNavigator<InnerParamList>()
@@ -17,11 +15,11 @@ export type AppStackProps = {storage: AppStorage}
 /** The app-wide services around the two stacks, in the order their readers need them. */
 export function AppStack({storage}: AppStackProps) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <LocalStorageContext.Provider value={storage}>
         <BingoGameDataProvider>
           <EnergyProvider storage={storage}>
-            <BottomSheetModalProvider>
+            <SheetHost>
               <HowToProvider>
                 <Inner.Navigator screenOptions={{headerShown: false}}>
                   <Inner.Screen name="Landings" component={LandingsStack} />
@@ -33,12 +31,10 @@ export function AppStack({storage}: AppStackProps) {
                 </Inner.Navigator>
                 <StoreNotice />
               </HowToProvider>
-            </BottomSheetModalProvider>
+            </SheetHost>
           </EnergyProvider>
         </BingoGameDataProvider>
       </LocalStorageContext.Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
-
-const styles = StyleSheet.create({fill: {flex: 1}})

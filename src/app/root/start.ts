@@ -1,6 +1,7 @@
 import {AppRegistry, Platform} from 'react-native'
 import {enableFreeze} from 'react-native-screens'
 
+import {loadDevPage} from '#/app/navigation/screens'
 import {requestedDevPage} from '#/grid/board/devPage'
 import {splash} from '#/platform/splash'
 import {remoteConfig} from '#/shell/config'
@@ -17,7 +18,7 @@ export function start(): void {
   getAppStorage()
   remoteConfig.init().catch(error => console.warn('[Firebase] Remote config start failed', error))
   // The browser build can open a developer page instead of the app when the address asks for one.
-  const devPage = requestedDevPage()
+  const devPage = requestedDevPage(loadDevPage)
   if (devPage) {
     devPage.then(
       Page => {

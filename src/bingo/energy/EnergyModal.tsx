@@ -8,6 +8,7 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet'
 
+import {SheetPortal} from '#/shell/sheetHost'
 import {Button} from '#/shell/widgets'
 import {colours} from '#/shell/theme'
 
@@ -58,35 +59,41 @@ export const EnergyModal = forwardRef<EnergyModalHandle, EnergyModalProps>(funct
   const handleDismiss = useCallback(() => onDismiss?.(), [onDismiss])
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      name="out-of-energy"
-      snapPoints={[watch ? WITH_BUTTON_HEIGHT : WITHOUT_BUTTON_HEIGHT]}
-      index={0}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-      overrideReduceMotion={ReduceMotion.System}
-      onDismiss={handleDismiss}
-    >
-      <BottomSheetView style={styles.content} testID="energy-sheet">
-        <EnergyIcon size={60} energy={energy} />
-        <Text style={styles.title} testID="energy-sheet-title">
-          {energyTitle(energy)}
-        </Text>
-        <View style={styles.divider} />
-        {watch ? (
-          <Button text="Watch Ad to get Energy" onPress={onWatchAd} containerStyle={styles.watch} />
-        ) : null}
-        {energy === 0 && adWatchedToday ? (
-          <Text style={styles.tomorrow}>Come Back Tomorrow</Text>
-        ) : null}
-        <Text style={styles.label}>Energy Refills in:</Text>
-        <MidnightCountdown clock={clock} />
-      </BottomSheetView>
-    </BottomSheetModal>
+    <SheetPortal>
+      <BottomSheetModal
+        ref={sheet}
+        name="out-of-energy"
+        snapPoints={[watch ? WITH_BUTTON_HEIGHT : WITHOUT_BUTTON_HEIGHT]}
+        index={0}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={renderBackdrop}
+        backgroundStyle={styles.background}
+        handleIndicatorStyle={styles.handle}
+        overrideReduceMotion={ReduceMotion.System}
+        onDismiss={handleDismiss}
+      >
+        <BottomSheetView style={styles.content} testID="energy-sheet">
+          <EnergyIcon size={60} energy={energy} />
+          <Text style={styles.title} testID="energy-sheet-title">
+            {energyTitle(energy)}
+          </Text>
+          <View style={styles.divider} />
+          {watch ? (
+            <Button
+              text="Watch Ad to get Energy"
+              onPress={onWatchAd}
+              containerStyle={styles.watch}
+            />
+          ) : null}
+          {energy === 0 && adWatchedToday ? (
+            <Text style={styles.tomorrow}>Come Back Tomorrow</Text>
+          ) : null}
+          <Text style={styles.label}>Energy Refills in:</Text>
+          <MidnightCountdown clock={clock} />
+        </BottomSheetView>
+      </BottomSheetModal>
+    </SheetPortal>
   )
 })
 

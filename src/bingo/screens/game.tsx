@@ -19,7 +19,7 @@ import {useRegisterHowTo} from '#/shell/howto'
 import type {BingoGameScreenProps} from '#/bingo/routes'
 import {getAppStorage, useAppStorage} from '#/shell/storage'
 import {colours} from '#/shell/theme'
-import {GameFinishedModal, type GameFinishedModalHandle} from '#/shell/widgets'
+import {GameFinishedModal, type GameFinishedModalHandle} from '#/shell/sheets'
 
 /** One game of a drop: the bar, the card and the dataset box, with its finish and energy sheets. */
 export function BingoGame({route, navigation}: BingoGameScreenProps<'Bingo Game'>) {

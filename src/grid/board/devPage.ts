@@ -1,6 +1,8 @@
 import type {ComponentType} from 'react'
 
 /** Phone builds carry no developer pages. */
-export function requestedDevPage(): Promise<ComponentType> | undefined {
+export function requestedDevPage(
+  _load?: () => Promise<ComponentType>,
+): Promise<ComponentType> | undefined {
   return undefined
 }

@@ -18,13 +18,8 @@ import type {GridGameScreenProps} from '#/grid/routes'
 import {useLeaveGuard} from '#/shell/navigation'
 import {useAppStorage} from '#/shell/storage'
 import {colours} from '#/shell/theme'
-import {
-  Button,
-  GameFinishedModal,
-  type GameFinishedModalHandle,
-  Toast,
-  useToast,
-} from '#/shell/widgets'
+import {GameFinishedModal, type GameFinishedModalHandle} from '#/shell/sheets'
+import {Button, Toast, useToast} from '#/shell/widgets'
 
 import {DoneButton} from './DoneButton'
 import {useNonagridGame} from './useNonagridGame'

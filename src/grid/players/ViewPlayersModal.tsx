@@ -11,6 +11,7 @@ import {
 import {Kit} from '#/catalogue'
 import type {TeamColours} from '#/grid/board'
 import {MpuBanner} from '#/shell/ads'
+import {SheetPortal} from '#/shell/sheetHost'
 import {colours, fonts} from '#/shell/theme'
 
 import {type SheetCell, type SheetEntry, sheetEntries, sheetTitle} from './playersSheet'
@@ -43,46 +44,48 @@ export const ViewPlayersModal = forwardRef<ViewPlayersModalHandle, ViewPlayersMo
     const handleDismiss = useCallback(() => onDismiss?.(), [onDismiss])
 
     return (
-      <BottomSheetModal
-        ref={sheet}
-        name="view-players"
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        activeOffsetY={[-DRAG_THRESHOLD, DRAG_THRESHOLD]}
-        failOffsetX={[-DRAG_THRESHOLD, DRAG_THRESHOLD]}
-        backdropComponent={renderBackdrop}
-        handleIndicatorStyle={styles.handle}
-        backgroundStyle={styles.background}
-        overrideReduceMotion={ReduceMotion.System}
-        onDismiss={handleDismiss}
-      >
-        <BottomSheetView style={styles.content} testID="view-players">
-          {entries.length > 0 ? (
-            <>
-              <Text style={styles.title} testID="view-players-title">
-                {sheetTitle(entries.length).toUpperCase()}
-              </Text>
-              <FlatList<SheetEntry>
-                horizontal
-                data={entries}
-                keyExtractor={keyOf}
-                renderItem={renderEntry}
-                getItemLayout={itemLayout}
-                initialNumToRender={6}
-                maxToRenderPerBatch={8}
-                windowSize={5}
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.list}
-                testID="view-players-list"
-              />
-              <View style={styles.banner} testID="view-players-banner">
-                <MpuBanner />
-              </View>
-            </>
-          ) : null}
-        </BottomSheetView>
-      </BottomSheetModal>
+      <SheetPortal>
+        <BottomSheetModal
+          ref={sheet}
+          name="view-players"
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          activeOffsetY={[-DRAG_THRESHOLD, DRAG_THRESHOLD]}
+          failOffsetX={[-DRAG_THRESHOLD, DRAG_THRESHOLD]}
+          backdropComponent={renderBackdrop}
+          handleIndicatorStyle={styles.handle}
+          backgroundStyle={styles.background}
+          overrideReduceMotion={ReduceMotion.System}
+          onDismiss={handleDismiss}
+        >
+          <BottomSheetView style={styles.content} testID="view-players">
+            {entries.length > 0 ? (
+              <>
+                <Text style={styles.title} testID="view-players-title">
+                  {sheetTitle(entries.length).toUpperCase()}
+                </Text>
+                <FlatList<SheetEntry>
+                  horizontal
+                  data={entries}
+                  keyExtractor={keyOf}
+                  renderItem={renderEntry}
+                  getItemLayout={itemLayout}
+                  initialNumToRender={6}
+                  maxToRenderPerBatch={8}
+                  windowSize={5}
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={styles.list}
+                  testID="view-players-list"
+                />
+                <View style={styles.banner} testID="view-players-banner">
+                  <MpuBanner />
+                </View>
+              </>
+            ) : null}
+          </BottomSheetView>
+        </BottomSheetModal>
+      </SheetPortal>
     )
   },
 )

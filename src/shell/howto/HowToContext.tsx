@@ -8,7 +8,9 @@ import {
   useState,
 } from 'react'
 
-import {HowToSheet, type HowToSheetHandle} from './HowToSheet'
+import type {HowToSheetHandle} from '#/shell/sheets'
+
+import {HowToSheetSlot} from './HowToSheetSlot'
 
 export type HowToApi = {
   /** Puts a content in place of the current one, or clears it. */
@@ -75,9 +77,9 @@ export function HowToProvider({children}: {children: ReactNode}) {
     <HowToRegistryContext.Provider value={registry}>
       <HowToContext.Provider value={api}>
         {children}
-        <HowToSheet ref={sheet} onOpened={handleOpened}>
+        <HowToSheetSlot ref={sheet} onOpened={handleOpened}>
           {current.content}
-        </HowToSheet>
+        </HowToSheetSlot>
       </HowToContext.Provider>
     </HowToRegistryContext.Provider>
   )

@@ -18,5 +18,4 @@ export {
   HowToGoal,
   HowToRule,
 } from './HowToKit'
-export {HowToSheet, type HowToSheetHandle} from './HowToSheet'
 export {HOW_TO_AUTO_OPEN_MS, howToSeenKey, useRegisterHowTo} from './useRegisterHowTo'

@@ -9,16 +9,16 @@ import {
 } from '@gorhom/bottom-sheet'
 
 import {calculateCardolaEfficiencyScore} from '#/lib/efficiency'
+import {SheetPortal} from '#/shell/sheetHost'
 import {colours} from '#/shell/theme'
-
-import {Button} from './Button'
 import {
+  Button,
   type FinishedAction,
   finishedButtons,
   getCurrentResultText,
   type MatchScore,
-} from './gameFinished'
-import {Stat} from './Stat'
+  Stat,
+} from '#/shell/widgets'
 
 export type ScoreSummary = {
   currentScore: number
@@ -95,74 +95,76 @@ export const GameFinishedModal = forwardRef<GameFinishedModalHandle, GameFinishe
     }, [onDismiss])
 
     return (
-      <BottomSheetModal
-        ref={sheet}
-        name="game-finished"
-        enableDynamicSizing
-        maxDynamicContentSize={height * MAX_HEIGHT_SHARE}
-        enablePanDownToClose
-        backdropComponent={renderBackdrop}
-        handleIndicatorStyle={styles.handle}
-        backgroundStyle={styles.background}
-        overrideReduceMotion={ReduceMotion.System}
-        onDismiss={handleDismiss}
-      >
-        <BottomSheetView style={styles.content} testID="game-finished">
-          <Text style={styles.title} testID="game-finished-title">
-            {title.toUpperCase()}
-          </Text>
-          {scoreSummary?.isNewBest ? (
-            <Text style={styles.newBest}>{' New best score!'.toUpperCase()}</Text>
-          ) : null}
-          {score ? (
-            <Text style={styles.score} testID="game-finished-score">
-              {`${score.X}-${score.O}`}
+      <SheetPortal>
+        <BottomSheetModal
+          ref={sheet}
+          name="game-finished"
+          enableDynamicSizing
+          maxDynamicContentSize={height * MAX_HEIGHT_SHARE}
+          enablePanDownToClose
+          backdropComponent={renderBackdrop}
+          handleIndicatorStyle={styles.handle}
+          backgroundStyle={styles.background}
+          overrideReduceMotion={ReduceMotion.System}
+          onDismiss={handleDismiss}
+        >
+          <BottomSheetView style={styles.content} testID="game-finished">
+            <Text style={styles.title} testID="game-finished-title">
+              {title.toUpperCase()}
             </Text>
-          ) : null}
-          {stats.length > 0 ? (
-            <View style={styles.stats} testID="game-finished-stats">
-              {stats.map(stat => (
-                <Stat key={stat.name} name={stat.name} value={stat.value} />
+            {scoreSummary?.isNewBest ? (
+              <Text style={styles.newBest}>{' New best score!'.toUpperCase()}</Text>
+            ) : null}
+            {score ? (
+              <Text style={styles.score} testID="game-finished-score">
+                {`${score.X}-${score.O}`}
+              </Text>
+            ) : null}
+            {stats.length > 0 ? (
+              <View style={styles.stats} testID="game-finished-stats">
+                {stats.map(stat => (
+                  <Stat key={stat.name} name={stat.name} value={stat.value} />
+                ))}
+              </View>
+            ) : null}
+            {scoreSummary ? (
+              <>
+                <View style={styles.summaryRow}>
+                  <SummaryItem label="Players Used" value={String(scoreSummary.currentScore)} />
+                  {efficiency !== undefined ? (
+                    <SummaryItem
+                      label="Efficiency Score"
+                      value={`${efficiency}%`}
+                      perfect={efficiency === 100}
+                    />
+                  ) : null}
+                  {efficiency !== undefined && efficiency < 100 ? (
+                    <SummaryItem
+                      label="From Perfect"
+                      value={`+${scoreSummary.currentScore - scoreSummary.minimumScore}`}
+                    />
+                  ) : null}
+                </View>
+                <View style={styles.summaryRow}>
+                  <SummaryItem label="Best Streak" value={String(scoreSummary.bestStreak)} />
+                  <SummaryItem label="First Try Streak" value={String(scoreSummary.streak)} />
+                </View>
+              </>
+            ) : null}
+            <View style={styles.buttons}>
+              {buttons.map(button => (
+                <Button
+                  key={button.text}
+                  text={button.text}
+                  type={button.type}
+                  isAd={button.isAd}
+                  onPress={run(button.action)}
+                />
               ))}
             </View>
-          ) : null}
-          {scoreSummary ? (
-            <>
-              <View style={styles.summaryRow}>
-                <SummaryItem label="Players Used" value={String(scoreSummary.currentScore)} />
-                {efficiency !== undefined ? (
-                  <SummaryItem
-                    label="Efficiency Score"
-                    value={`${efficiency}%`}
-                    perfect={efficiency === 100}
-                  />
-                ) : null}
-                {efficiency !== undefined && efficiency < 100 ? (
-                  <SummaryItem
-                    label="From Perfect"
-                    value={`+${scoreSummary.currentScore - scoreSummary.minimumScore}`}
-                  />
-                ) : null}
-              </View>
-              <View style={styles.summaryRow}>
-                <SummaryItem label="Best Streak" value={String(scoreSummary.bestStreak)} />
-                <SummaryItem label="First Try Streak" value={String(scoreSummary.streak)} />
-              </View>
-            </>
-          ) : null}
-          <View style={styles.buttons}>
-            {buttons.map(button => (
-              <Button
-                key={button.text}
-                text={button.text}
-                type={button.type}
-                isAd={button.isAd}
-                onPress={run(button.action)}
-              />
-            ))}
-          </View>
-        </BottomSheetView>
-      </BottomSheetModal>
+          </BottomSheetView>
+        </BottomSheetModal>
+      </SheetPortal>
     )
   },
 )

@@ -8,6 +8,7 @@ import {
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet'
 
+import {SheetPortal} from '#/shell/sheetHost'
 import {colours, fonts} from '#/shell/theme'
 
 export type HowToSheetHandle = {present(): void}
@@ -29,27 +30,29 @@ export const HowToSheet = forwardRef<HowToSheetHandle, HowToSheetProps>(function
   const sheet = useRef<BottomSheetModal>(null)
   useImperativeHandle(ref, () => ({present: () => sheet.current?.present()}))
   return (
-    <BottomSheetModal
-      ref={sheet}
-      name="how-to-play"
-      snapPoints={SNAP_POINTS}
-      index={0}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      handleIndicatorStyle={styles.handle}
-      backgroundStyle={styles.background}
-      overrideReduceMotion={ReduceMotion.System}
-      onChange={index => {
-        if (index >= 0) onOpened?.()
-      }}
-      onDismiss={onDismiss}
-    >
-      <BottomSheetScrollView contentContainerStyle={styles.content} testID="how-to-sheet">
-        <Text style={styles.title}>How to play</Text>
-        {children}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+    <SheetPortal>
+      <BottomSheetModal
+        ref={sheet}
+        name="how-to-play"
+        snapPoints={SNAP_POINTS}
+        index={0}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={renderBackdrop}
+        handleIndicatorStyle={styles.handle}
+        backgroundStyle={styles.background}
+        overrideReduceMotion={ReduceMotion.System}
+        onChange={index => {
+          if (index >= 0) onOpened?.()
+        }}
+        onDismiss={onDismiss}
+      >
+        <BottomSheetScrollView contentContainerStyle={styles.content} testID="how-to-sheet">
+          <Text style={styles.title}>How to play</Text>
+          {children}
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </SheetPortal>
   )
 })
 

@@ -1,17 +1,11 @@
 export {Button, type ButtonProps, type ButtonType} from './Button'
 export {
+  type FinishedAction,
   type FinishedButton,
   finishedButtons,
   getCurrentResultText,
   type MatchScore,
 } from './gameFinished'
-export {
-  GameFinishedModal,
-  type GameFinishedModalHandle,
-  type GameFinishedModalProps,
-  type GameStat,
-  type ScoreSummary,
-} from './GameFinishedModal'
 export {Stat, type StatProps} from './Stat'
 export {Toast, TOAST_FADE_MS, type ToastProps, type ToastVariant} from './Toast'
 export {TOAST_MS, type ToastApi, useToast} from './useToast'

@@ -1,0 +1,7 @@
+import type {ReactNode} from 'react'
+import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
+
+/** The bottom-sheet host: lets any screen or header below present modal bottom sheets. */
+export function SheetHost({children}: {children: ReactNode}) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+}
