@@ -15,6 +15,39 @@ const peopleOf = (rows: SquadRow[]) =>
   identifyPeople(rows, []).map(person => [person.id, person.rows.length])
 
 describe('identifyPeople', () => {
+  it('joins the forenames of one birthplace and keeps a namesake born elsewhere apart', () => {
+    const rows = [
+      ...page('spain/2004-2005/laliga/villarreal.txt', OLD_HEADER, [
+        "25, José Manuel Reina, G, 6'02'', 13 08, 31-08-82, Madrid, Barcelona",
+      ]),
+      ...page('eng/2005-2006/faprem/liverpool.txt', HEADER, [
+        '25, Pepe Reina, ESP, G, 1.88, 92, 31-08-82, Madrid, Villarreal',
+      ]),
+      ...page('spain/2006-2007/segunda/malaga.txt', HEADER, [
+        '1, Manolo Reina, ESP, G, 1.85, 80, 31-08-82, Villaneuva del Trabuco, None',
+      ]),
+    ]
+    expect(peopleOf(rows)).toEqual([
+      ['jose manuel reina|1982-08-31', 2],
+      ['manolo reina|1982-08-31', 1],
+    ])
+  })
+
+  it('joins day and month swapped on pages that give one birthplace, whatever the positions', () => {
+    const rows = [
+      ...page('spain/2003-2004/laliga/sevilla.txt', OLD_HEADER, [
+        "13, Daniel Alves, M, 5'07'', 10 01, 05-06-83, Juazeiro, Sevilla",
+      ]),
+      ...page('spain/2008-2009/laliga/barcelona.txt', HEADER, [
+        '2, Daniel Alves, BRA, D, 1.73, 64, 06-05-83, Juazeiro, Sevilla',
+      ]),
+      ...page('spain/2009-2010/laliga/barcelona.txt', HEADER, [
+        '2, Daniel Alves, BRA, D, 1.73, 64, 06-05-83, Juazeiro, Sevilla',
+      ]),
+    ]
+    expect(peopleOf(rows)).toEqual([['daniel alves|1983-05-06', 3]])
+  })
+
   it('joins one player listed twice on a page under a slip of his birth year', () => {
     const rows = [
       ...page('spain/2004-2005/laliga/sevilla.txt', OLD_HEADER, [

@@ -1,6 +1,6 @@
 import type {SquadRow} from './squads'
 import type {MidSeasonMoves, TransferClub} from './transfers'
-import {compareText, displayName, nameKey} from './text'
+import {compareText, displayName, nameKey, stripAccents} from './text'
 
 /** One Transfermarkt players-table row, as far as the build reads it. */
 export type ProfileRow = {
@@ -93,7 +93,31 @@ export function identifyPeople(
         const related = isShortening(own, theirs) || isShortening(theirs, own)
         return other < id && !related && isNearSpelling(own, theirs)
       })
-      const supersets = larger.length > 0 ? larger : longer.length > 0 ? longer : near
+      // Other forenames, the same surname and the same birthplace: "Pepe Reina" and "José Manuel
+      // Reina" of Madrid. Namesakes born elsewhere stay apart.
+      const sameOrigin = ids.filter(other => {
+        const theirs = words.get(other) ?? []
+        return (
+          other < id &&
+          own.length >= 2 &&
+          theirs.length >= 2 &&
+          own[own.length - 1] === theirs[theirs.length - 1] &&
+          !isSubset(own, theirs) &&
+          !isSubset(theirs, own) &&
+          !isShortening(own, theirs) &&
+          !isShortening(theirs, own) &&
+          !isNearSpelling(own, theirs) &&
+          sameBirthplace(byKey.get(id) ?? [], byKey.get(other) ?? [])
+        )
+      })
+      const supersets =
+        larger.length > 0
+          ? larger
+          : longer.length > 0
+            ? longer
+            : near.length > 0
+              ? near
+              : sameOrigin
       const maximal = supersets.filter(
         candidate =>
           !supersets.some(other => {
@@ -242,13 +266,20 @@ function sharesPage(a: readonly SquadRow[], b: readonly SquadRow[]): boolean {
 }
 
 function mergeMisdated(merged: Map<string, SquadRow[]>): void {
+  // Every spelling a record's pages give counts: "Alexandre Song" of the one and "Alexandre Song
+  // Bilong", joined to "Alexandre Song" on other pages, of the other.
   const byName = new Map<string, string[]>()
   for (const id of [...merged.keys()].sort(compareText)) {
-    const name = id.slice(0, id.indexOf('|'))
-    if (!name.includes(' ')) continue
-    byName.set(name, [...(byName.get(name) ?? []), id])
+    const names = new Set([
+      id.slice(0, id.indexOf('|')),
+      ...(merged.get(id) ?? []).map(row => nameKey(row.name)),
+    ])
+    for (const name of names) {
+      if (name.includes(' ')) byName.set(name, [...(byName.get(name) ?? []), id])
+    }
   }
-  for (const ids of byName.values()) {
+  for (const group of byName.values()) {
+    const ids = group.filter(id => merged.has(id))
     if (ids.length < 2) continue
     const ranked = [...ids].sort(
       (a, b) => (merged.get(b)?.length ?? 0) - (merged.get(a)?.length ?? 0) || compareText(a, b),
@@ -261,7 +292,8 @@ function mergeMisdated(merged: Map<string, SquadRow[]>): void {
         const date = other.slice(other.indexOf('|') + 1)
         const mine = merged.get(id) ?? []
         const theirs = merged.get(other) ?? []
-        if (!compatible(mine, theirs)) return false
+        // Positions and nations may differ between pages that agree on his birthplace.
+        if (!compatible(mine, theirs) && !sameBirthplace(mine, theirs)) return false
         // Listed twice on one page with the same day and month: one man re-registered.
         if (date.slice(5) === born.slice(5) && sharesPage(mine, theirs)) return true
         const common = [...teams].some(team => teamsOf(theirs).has(team))
@@ -285,6 +317,20 @@ function mergeMisdated(merged: Map<string, SquadRow[]>): void {
       merged.delete(id)
     }
   }
+}
+
+/** The birthplaces the pages give him, folded for comparison. */
+const birthplacesOf = (rows: readonly SquadRow[]) =>
+  new Set(
+    rows.flatMap(row =>
+      row.birthPlace ? [stripAccents(row.birthPlace).toLowerCase().trim()] : [],
+    ),
+  )
+
+/** Both sets of rows give a birthplace, and one in common. */
+export function sameBirthplace(a: readonly SquadRow[], b: readonly SquadRow[]): boolean {
+  const theirs = birthplacesOf(b)
+  return [...birthplacesOf(a)].some(place => theirs.has(place))
 }
 
 /** Letters to change, add or drop to turn one word into the other. */

@@ -25,6 +25,8 @@ export type SquadRow = {
   number?: number
   /** The club he came from (a first-team row) or left for (a past player), as the page writes it. */
   club?: string
+  /** His birthplace, as the page writes it. */
+  birthPlace?: string
 }
 
 const FOLDER_ALIASES: Record<string, string> = {holland: 'netherlands', netherl: 'netherlands'}
@@ -99,6 +101,8 @@ export function parseSquadPage(page: string, text: string): SquadRow[] {
     const number = /^\d{1,3}$/.test(fields[0] ?? '') ? Number(fields[0]) : undefined
     const clubIndex = columns.indexOf(past ? 'New Club' : 'Previous Club')
     const club = clubIndex > 1 ? fields[clubIndex] : undefined
+    const placeIndex = columns.indexOf('Birth Place')
+    const birthPlace = placeIndex > 1 ? fields[placeIndex] : undefined
     rows.push({
       page,
       folder,
@@ -112,6 +116,7 @@ export function parseSquadPage(page: string, text: string): SquadRow[] {
       ...(born ? {born} : {}),
       ...(number !== undefined ? {number} : {}),
       ...(club && club !== 'None' ? {club} : {}),
+      ...(birthPlace && birthPlace !== '?' ? {birthPlace} : {}),
     })
   }
   return rows

@@ -162,6 +162,13 @@ const WOMEN = ['Sam Kerr', 'Vivianne Miedema', 'Erin Cuthbert']
 const SINGLE_RECORDS: [league: keyof typeof LEAGUE_PLAYERS, name: string][] = [
   ['es1', 'Sergio Ramos'],
   ['eu1', 'Lionel Messi'],
+  // "José Manuel Reina" on the Spanish pages, "Pepe Reina" on the others, born in Madrid.
+  ['eu1', 'Pepe Reina'],
+  // A birth date of another month on the older pages, "Alexandre Song Bilong" on one.
+  ['en1', 'Alexandre Song'],
+  // Day and month swapped and another position on the older pages, one birthplace.
+  ['es1', 'Dani Alves'],
+  ['en1', 'Olivier Dacourt'],
 ]
 
 /** Two men, two records: namesakes that must stay apart. */
