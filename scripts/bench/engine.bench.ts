@@ -70,8 +70,8 @@ function generationRows(): BenchRow[] {
       const report = generateGridReport(data, gridOptions(flags, previous), rng)
       worst.next = Math.max(worst.next, report.attempts)
     })
-    // The plain form reads the dataset's pairs afresh on every call: a copy of the record is a
-    // dataset the generator has not prepared before.
+    // The plain form runs on a copy of the record. The generator keeps nothing between calls (it
+    // reads the dataset's pairs afresh each time), so both columns measure the same work.
     const plainFirst = time(settings, flags =>
       generateGridReport({...data}, gridOptions(flags), rng),
     )

@@ -22,3 +22,20 @@ export function seededRng(seed: number): Rng {
 export function randomIndex(rng: Rng, n: number): number {
   return n > 0 ? Math.min(n - 1, Math.floor(rng() * n)) : 0
 }
+
+/** Puts `list` in a random order in place, every order equally likely (Fisher-Yates). */
+export function shuffle<T>(list: T[], rng: Rng): void {
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = randomIndex(rng, i + 1)
+    const held = list[i] as T
+    list[i] = list[j] as T
+    list[j] = held
+  }
+}
+
+/** A fresh copy of `list` in a random order, every order equally likely; `list` stays as it is. */
+export function shuffled<T>(list: readonly T[], rng: Rng): T[] {
+  const copy = list.slice()
+  shuffle(copy, rng)
+  return copy
+}

@@ -1,5 +1,5 @@
 import type {Category, GameData} from '#/leagues'
-import {randomIndex, type Rng} from '#/lib/random'
+import {randomIndex, type Rng, shuffle} from '#/lib/random'
 
 import {GridGenerationError} from './errors'
 import {MAX_GRID_ATTEMPTS} from './options'
@@ -10,7 +10,7 @@ export type GridReport = {grid: Grid; attempts: number; excludedCategories: numb
 
 type Combos = ReadonlyMap<number, readonly number[]>
 
-/** The parts of a dataset every attempt starts from, read once per dataset. */
+/** The parts of a dataset every attempt starts from, read once per call. */
 type Prepared = {
   combos: Combos
   /** Categories that stand in at least one pair, in dataset order. */
@@ -18,11 +18,7 @@ type Prepared = {
   byId: ReadonlyMap<number, Category>
 }
 
-const prepared = new WeakMap<object, Prepared>()
-
 function prepare(gameData: GameData): Prepared {
-  const known = prepared.get(gameData)
-  if (known) return known
   const combos = new Map<number, readonly number[]>()
   const inPair = new Set<number>()
   for (const [key, partners] of Object.entries(gameData.playableCombos)) {
@@ -33,9 +29,7 @@ function prepare(gameData: GameData): Prepared {
   }
   const paired = gameData.categories.filter(category => inPair.has(category.id))
   const byId = new Map(gameData.categories.map(category => [category.id, category] as const))
-  const made = {combos, paired, byId}
-  prepared.set(gameData, made)
-  return made
+  return {combos, paired, byId}
 }
 
 /**
@@ -218,15 +212,6 @@ function toGrid({columns, rows}: Picks, data: Prepared, rng: Rng): Grid {
   const remit = (ids: number[]): Remit =>
     ids.map(id => ({id, displayName: data.byId.get(id)?.displayName ?? String(id)}))
   return [...columns.map(remit), ...rows.map(remit)]
-}
-
-function shuffle<T>(list: T[], rng: Rng) {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = randomIndex(rng, i + 1)
-    const held = list[i] as T
-    list[i] = list[j] as T
-    list[j] = held
-  }
 }
 
 /** The ids of a grid's six headers (their first entries), in grid order. */

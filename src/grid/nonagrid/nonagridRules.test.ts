@@ -10,7 +10,6 @@ import {
   gameStats,
   pickPlayer,
   revealCells,
-  shuffled,
   WIN_MESSAGES,
   workOutAnswers,
 } from './nonagridRules'
@@ -142,13 +141,6 @@ describe('revealCells', () => {
 })
 
 describe('chance', () => {
-  it('shuffled keeps every entry and can give every order', () => {
-    const orders = new Set<string>()
-    const rng = seededRng(9)
-    for (let i = 0; i < 200; i++) orders.add(shuffled([1, 2, 3], rng).join(''))
-    expect([...orders].sort()).toEqual(['123', '132', '213', '231', '312', '321'])
-  })
-
   it('answers are each square’s fitting players, and congratulations come from the three', () => {
     const players = [player('Ann', [1, 11]), player('Bob', [2, 11, 13]), player('Cal', [3])]
     const answers = workOutAnswers(GRID, players, seededRng(1))

@@ -3,7 +3,7 @@
 import {identityKey, type PlayerRecord, shownNameOfKey} from '#/catalogue/players'
 import type {FilledCell, GridCell} from '#/grid/board'
 import {checkPlayer, getComboAnswers, type Grid} from '#/grid/engine'
-import {randomIndex, type Rng} from '#/lib/random'
+import {randomIndex, type Rng, shuffled} from '#/lib/random'
 
 export type NonagridResult = 'won' | 'lost'
 
@@ -16,16 +16,6 @@ export const WIN_MESSAGES = ['Great Job!', 'Awesome!', 'Well done!'] as const
 export const CONGRATULATION_TAIL = '. How many more players can you get?'
 
 export const emptyCells = (): GridCell[] => Array.from({length: SQUARES}, () => null)
-
-/** A fresh copy of `list` in a random order, every order equally likely. */
-export function shuffled<T>(list: readonly T[], rng: Rng): T[] {
-  const copy = [...list]
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = randomIndex(rng, i + 1)
-    ;[copy[i], copy[j]] = [copy[j]!, copy[i]!]
-  }
-  return copy
-}
 
 /** Square k crosses column remit k mod 3 with row remit 3 + floor(k / 3). */
 const remitsOf = (grid: Grid, k: number) => [grid[k % 3]!, grid[3 + Math.floor(k / 3)]!] as const

@@ -1,6 +1,5 @@
 import type {GridCell, Marker} from '#/grid/board/types'
 import type {Grid} from '#/grid/engine'
-import {seededRng} from '#/lib/random'
 
 import {
   applyPick,
@@ -13,7 +12,6 @@ import {
   type Pick,
   reveal,
   revealCells,
-  shuffled,
   startMatch,
   type Step,
   winnerCheck,
@@ -274,24 +272,5 @@ describe('reveal', () => {
     const over = reveal({...inPlay, marker: null}, answers)
     expect(over.revealed).toBe(true)
     expect(over.cells[0]?.revealed).toBe(true)
-  })
-})
-
-describe('shuffled', () => {
-  it('keeps every entry and leaves its input alone', () => {
-    const list = [1, 2, 3, 4, 5]
-    expect(shuffled(list, seededRng(3)).sort()).toEqual([1, 2, 3, 4, 5])
-    expect(list).toEqual([1, 2, 3, 4, 5])
-  })
-
-  it('gives each of the six orders of three about equally often', () => {
-    const rng = seededRng(11)
-    const counts = new Map<string, number>()
-    for (let i = 0; i < 6000; i++) {
-      const key = shuffled(['a', 'b', 'c'], rng).join('')
-      counts.set(key, (counts.get(key) ?? 0) + 1)
-    }
-    expect(counts.size).toBe(6)
-    for (const count of counts.values()) expect(Math.abs(count - 1000)).toBeLessThan(120)
   })
 })

@@ -188,18 +188,6 @@ export function claimForAi(
   return afterMove(state, withCell(state.cells, square, {marker: 'O', player: [{name}]}), settings)
 }
 
-/** A copy of `list` in random order, each order equally likely (Fisher-Yates). */
-export function shuffled<T>(list: readonly T[], rng: () => number): T[] {
-  const copy = list.slice()
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(rng() * (i + 1))
-    const held = copy[i] as T
-    copy[i] = copy[j] as T
-    copy[j] = held
-  }
-  return copy
-}
-
 /**
  * The squares after a reveal. `answers[k]` holds the names of square k's answers in the order to
  * show them. An empty square lists its answers; an occupied one keeps its marker and players and

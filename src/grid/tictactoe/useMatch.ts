@@ -16,7 +16,7 @@ import {
 } from '#/grid/engine'
 import type {League} from '#/grid/leagueAccess'
 import type {Difficulty} from '#/grid/routes'
-import {mathRng, type Rng} from '#/lib/random'
+import {mathRng, type Rng, shuffled} from '#/lib/random'
 import {type ToastApi, useToast} from '#/shell/widgets'
 
 import {aiChoice, aiMoveDelay, handleDraw} from './aiRules'
@@ -29,7 +29,6 @@ import {
   nextGame,
   passTurn,
   reveal,
-  shuffled,
   startMatch,
   type Step,
   stealAvailable,
