@@ -5,6 +5,11 @@ module.exports = {
   // renderer alone takes over a second); with every worker doing so at once on a loaded machine
   // that first test can run well past Jest's 5 s default without anything being wrong.
   testTimeout: 30_000,
+  // Nothing stays open when a worker is done (its exit event fires at once), but a worker holds
+  // 600-750 MB after a cold run, and one per core all freeing theirs at once on a loaded machine
+  // can take past the 500 ms Jest waits before it force-exits one and warns. Half the cores run
+  // the suite as fast.
+  maxWorkers: '50%',
   resolver: 'react-native-worklets/jest/resolver.js',
   // firebase JS SDK ships an .mjs file (@firebase/util/dist/postinstall.mjs) that must be transformed too.
   transform: {'\\.mjs$': 'babel-jest'},
