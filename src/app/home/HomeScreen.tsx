@@ -2,7 +2,7 @@ import {useEffect} from 'react'
 import {Image, Platform, ScrollView, StyleSheet, Text, View} from 'react-native'
 import type {NativeStackScreenProps} from '@react-navigation/native-stack'
 
-import {FOOTBALL_IMAGE} from '#/catalogue'
+import {FOOTBALL_IMAGE} from '#/catalogue/images/leagueImages'
 import {LandingMpuAdWrapper} from '#/shell/ads'
 import {openLink, useIsConnected, warmUpLikelyPages, webCardAddress} from '#/shell/links'
 import type {LandingsParamList} from '#/app/navigation/types'
