@@ -1,16 +1,9 @@
-import {useCallback, useEffect, useRef, useState} from 'react'
+import {useCallback, useEffect, useRef} from 'react'
 
 import {type AdRequestOptions, ads, type FullScreenAd} from '#/platform/ads'
 
-import {
-  type AdReward,
-  type AdRevenue,
-  isPaidEvent,
-  isReward,
-  optionsKey,
-  toAdError,
-} from './adEvents'
-import {useAdsAllowed} from './AdsContext'
+import {type AdReward, type AdRevenue, isPaidEvent, isReward, toAdError} from './adEvents'
+import {useFullScreenAd} from './useFullScreenAd'
 
 export type RetrySettings = {maxRetries: number; baseDelayMs: number; maxDelayMs: number}
 
@@ -46,8 +39,6 @@ const INITIAL: RewardedState = {
   reward: undefined,
 }
 
-type Tagged = RewardedState & {config: string}
-
 /**
  * The delay before retry number `retryCount + 1`: the base doubles per retry up to the cap, then
  * a jitter of up to 20% either way; `random` is uniform on [0, 1).
@@ -68,12 +59,11 @@ export function useGAMRewardedAd(
   requestOptions?: AdRequestOptions | null,
   retrySettings: Partial<RetrySettings> = {},
 ): RewardedKeeper {
-  const allowed = useAdsAllowed()
-  const unit = allowed && unitId ? unitId : undefined
-  const optionsText = optionsKey(requestOptions)
-  const config = `${unit ?? ''}\n${optionsText}`
-  const [tagged, setTagged] = useState<Tagged>({...INITIAL, config})
-  const adRef = useRef<FullScreenAd | null>(null)
+  const {unit, optionsText, config, state, patchState, adRef, show} = useFullScreenAd(
+    INITIAL,
+    unitId,
+    requestOptions,
+  )
   const creatorRef = useRef<(() => void) | null>(null)
   const retryCountRef = useRef(0)
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null)
@@ -103,8 +93,7 @@ export function useGAMRewardedAd(
       return
     }
     const options = JSON.parse(optionsText) as AdRequestOptions
-    const update = (patch: Partial<RewardedState>) =>
-      setTagged(prev => ({...(prev.config === config ? prev : {...INITIAL, config}), ...patch}))
+    const update = (patch: Partial<RewardedState>) => patchState(config, patch)
     let cancelled = false
     let current: {ad: FullScreenAd; stop: () => void; showing: boolean} | null = null
 
@@ -191,10 +180,7 @@ export function useGAMRewardedAd(
       adRef.current = null
       creatorRef.current = null
     }
-  }, [unit, optionsText, config])
-
-  const state: RewardedState = tagged.config === config ? tagged : INITIAL
-  const isLoaded = state.isLoaded
+  }, [unit, optionsText, config, patchState, adRef])
 
   const load = useCallback(() => {
     if (!unit || !creatorRef.current) {
@@ -206,12 +192,6 @@ export function useGAMRewardedAd(
     timerRef.current = null
     creatorRef.current()
   }, [unit])
-
-  const show = useCallback(() => {
-    const ad = adRef.current
-    if (!ad || !isLoaded) return undefined
-    return ad.show()
-  }, [isLoaded])
 
   return {...state, load, show}
 }

@@ -1,9 +1,9 @@
-import {useCallback, useEffect, useRef, useState} from 'react'
+import {useCallback, useEffect} from 'react'
 
 import {type AdRequestOptions, ads, type FullScreenAd} from '#/platform/ads'
 
-import {type AdRevenue, isPaidEvent, optionsKey, toAdError} from './adEvents'
-import {useAdsAllowed} from './AdsContext'
+import {type AdRevenue, isPaidEvent, toAdError} from './adEvents'
+import {useFullScreenAd} from './useFullScreenAd'
 
 export type InterstitialState = {
   isLoaded: boolean
@@ -31,8 +31,6 @@ const INITIAL: InterstitialState = {
   appEvent: undefined,
 }
 
-type Tagged = InterstitialState & {config: string}
-
 export type InterstitialKind = {
   create(unitId: string, options: AdRequestOptions): FullScreenAd
   creatingLine: string
@@ -50,20 +48,18 @@ export function useInterstitialKeeper(
   unitId: string | null | undefined,
   requestOptions?: AdRequestOptions | null,
 ): InterstitialKeeper {
-  const allowed = useAdsAllowed()
-  const unit = allowed && unitId ? unitId : undefined
-  const optionsText = optionsKey(requestOptions)
-  const config = `${unit ?? ''}\n${optionsText}`
-  const [tagged, setTagged] = useState<Tagged>({...INITIAL, config})
-  const adRef = useRef<FullScreenAd | null>(null)
+  const {unit, optionsText, config, state, patchState, adRef, show} = useFullScreenAd(
+    INITIAL,
+    unitId,
+    requestOptions,
+  )
   const {create, creatingLine, eventLine} = kind
 
   useEffect(() => {
     adRef.current = null
     console.log(creatingLine, unit)
     if (!unit) return
-    const update = (patch: Partial<InterstitialState>) =>
-      setTagged(prev => ({...(prev.config === config ? prev : {...INITIAL, config}), ...patch}))
+    const update = (patch: Partial<InterstitialState>) => patchState(config, patch)
     const ad = create(unit, JSON.parse(optionsText) as AdRequestOptions)
     adRef.current = ad
     let showing = false
@@ -107,32 +103,18 @@ export function useInterstitialKeeper(
       if (!showing) ad.destroy()
       if (adRef.current === ad) adRef.current = null
     }
-  }, [unit, optionsText, config, create, creatingLine, eventLine])
-
-  const state: InterstitialState = tagged.config === config ? tagged : INITIAL
-  const isLoaded = state.isLoaded
+  }, [unit, optionsText, config, create, creatingLine, eventLine, patchState, adRef])
 
   const load = useCallback(() => {
     if (!unit) {
       console.log('Ad unit ID is not yet resolved. Skipping load.')
       return
     }
-    setTagged(prev => ({
-      ...(prev.config === config ? prev : {...INITIAL, config}),
-      isClosed: false,
-      isClicked: false,
-      error: undefined,
-    }))
+    patchState(config, {isClosed: false, isClicked: false, error: undefined})
     adRef.current?.load()
-  }, [unit, config])
+  }, [unit, config, patchState, adRef])
 
-  const show = useCallback(() => {
-    const ad = adRef.current
-    if (!ad || !isLoaded) return undefined
-    return ad.show()
-  }, [isLoaded])
-
-  const {isOpened, isClosed, isClicked, error, revenue, appEvent} = state
+  const {isLoaded, isOpened, isClosed, isClicked, error, revenue, appEvent} = state
   return {isLoaded, isOpened, isClosed, isClicked, error, revenue, appEvent, load, show}
 }
 
