@@ -9,6 +9,28 @@ export const colours = {
   pressedHighlight: 'rgba(255,255,255,0.18)',
   separator: 'rgba(255,255,255,.1)',
   black: 'black',
+  /** Text on the accent fill. */
+  onAccent: '#000',
+  onFill: '#fff',
+  /** Secondary text over the background, strongest first. */
+  textSoft: 'rgba(255,255,255,0.8)',
+  textDim: 'rgba(255,255,255,0.7)',
+  textFaint: 'rgba(255,255,255,0.5)',
+  secondaryFill: 'rgb(79 70 229)',
+  mutedFill: 'rgba(255,255,255,0.1)',
+  /** The small "Ad" tag over a button. */
+  tagShade: 'rgba(0,0,0,0.3)',
+  success: 'rgb(59,130,246)',
+  cardIconBox: 'rgb(219,234,254)',
+  cardBorder: 'rgba(0,0,0, .7)',
+} as const
+
+/** The drawn mode icons of the home cards. */
+export const iconColours = {
+  indigo: 'rgb(67,56,202)',
+  lightIndigo: 'rgb(129,140,248)',
+  mark: 'rgba(255,255,255,.6)',
+  markFaint: 'rgba(255,255,255,.3)',
 } as const
 
 /**

@@ -1,5 +1,7 @@
 import {Platform, type StyleProp, StyleSheet, Text, type TextStyle} from 'react-native'
 
+import {colours} from '#/shell/theme'
+
 export const BRANDS_LINE =
   'All logos and brands are property of their respective owners and are used for identification purposes only'
 
@@ -10,5 +12,5 @@ export function BrandsLine({style}: {style?: StyleProp<TextStyle>}) {
 }
 
 const styles = StyleSheet.create({
-  brands: {color: 'rgba(255,255,255,0.5)', fontSize: 11, textAlign: 'center'},
+  brands: {color: colours.textFaint, fontSize: 11, textAlign: 'center'},
 })

@@ -91,13 +91,13 @@ const styles = StyleSheet.create({
   // Both lines take a share of the free room, so a line shrunk on a narrow window grows back.
   title: {color: colours.text, fontFamily: fonts.title, fontSize: 22, flexGrow: 1, flexShrink: 1},
   updated: {
-    color: 'rgba(255,255,255,0.7)',
+    color: colours.textDim,
     fontSize: 13,
     flexGrow: 1,
     flexShrink: 1,
     textAlign: 'right',
   },
   line: {color: colours.text, fontSize: 13, lineHeight: 18},
-  dim: {color: 'rgba(255,255,255,0.7)'},
+  dim: {color: colours.textDim},
   link: {color: colours.text, fontSize: 13, textDecorationLine: 'underline'},
 })

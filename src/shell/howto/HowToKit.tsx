@@ -70,8 +70,8 @@ export function HowToExample({inline = false, caption, children}: HowToExamplePr
 }
 
 const styles = StyleSheet.create({
-  goal: {color: 'rgba(255,255,255,0.7)', fontSize: 17, lineHeight: 24, marginBottom: 14},
-  rule: {color: 'rgba(255,255,255,0.8)', fontSize: 15, lineHeight: 22},
+  goal: {color: colours.textDim, fontSize: 17, lineHeight: 24, marginBottom: 14},
+  rule: {color: colours.textSoft, fontSize: 15, lineHeight: 22},
   label: {
     color: colours.accent,
     fontSize: 13,
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginBottom: 12,
   },
-  caption: {color: 'rgba(255,255,255,0.7)', fontSize: 15, lineHeight: 20},
+  caption: {color: colours.textDim, fontSize: 15, lineHeight: 20},
   captionList: {gap: 6},
   captionRow: {flexDirection: 'row', gap: 8},
   captionText: {flex: 1},

@@ -76,15 +76,15 @@ function isButtonType(type: string | undefined): type is ButtonType {
 const fills: Record<ButtonType, ViewStyle> = {
   primary: {backgroundColor: colours.accent},
   warning: {backgroundColor: colours.warning},
-  secondary: {backgroundColor: 'rgb(79 70 229)'},
-  muted: {backgroundColor: 'rgba(255,255,255,0.1)'},
+  secondary: {backgroundColor: colours.secondaryFill},
+  muted: {backgroundColor: colours.mutedFill},
 }
 
 const labels: Record<ButtonType, TextStyle> = {
-  primary: {color: '#000'},
-  warning: {color: '#fff'},
-  secondary: {color: '#fff'},
-  muted: {color: '#fff'},
+  primary: {color: colours.onAccent},
+  warning: {color: colours.onFill},
+  secondary: {color: colours.onFill},
+  muted: {color: colours.onFill},
 }
 
 const styles = StyleSheet.create({
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     right: 6,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colours.tagShade,
     borderRadius: 4,
     paddingHorizontal: 4,
     paddingVertical: 2,

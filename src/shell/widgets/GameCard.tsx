@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     height: 110,
     padding: 20,
     borderRadius: 6,
-    backgroundColor: 'rgb(219,234,254)',
+    backgroundColor: colours.cardIconBox,
     alignItems: 'center',
     justifyContent: 'center',
   },

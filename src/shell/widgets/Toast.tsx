@@ -46,7 +46,7 @@ export function Toast({isOpen, message, variant = 'warning'}: ToastProps) {
 
 const fills: Record<string, {backgroundColor: string}> = {
   warning: {backgroundColor: colours.warning},
-  success: {backgroundColor: 'rgb(59,130,246)'},
+  success: {backgroundColor: colours.success},
 }
 
 const styles = StyleSheet.create({

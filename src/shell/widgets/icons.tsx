@@ -1,10 +1,9 @@
 import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 import Svg, {Circle, ClipPath, G, Line, Path, Rect} from 'react-native-svg'
 
-const INDIGO = 'rgb(67,56,202)'
-const LIGHT_INDIGO = 'rgb(129,140,248)'
-const MARK = 'rgba(255,255,255,.6)'
-const MARK_FAINT = 'rgba(255,255,255,.3)'
+import {colours, iconColours} from '#/shell/theme'
+
+const {indigo: INDIGO, lightIndigo: LIGHT_INDIGO, mark: MARK, markFaint: MARK_FAINT} = iconColours
 
 type Point = readonly [number, number]
 
@@ -124,7 +123,7 @@ export function BingoIcon({style}: {style?: StyleProp<ViewStyle>}) {
 const styles = StyleSheet.create({
   card: {
     borderWidth: 4,
-    borderColor: 'rgba(0,0,0, .7)',
+    borderColor: colours.cardBorder,
     borderRadius: 6,
     overflow: 'hidden',
   },
