@@ -13,6 +13,7 @@ import {createMemoryStore} from '#/platform/storage'
 import {fakeDialogs} from '#/platform/alert/fake'
 import {fakePageLeave} from '#/platform/pageLeave/fake'
 import {AppStack} from '#/app/root/AppStack'
+import {renderWithProviders} from '#/test/render'
 
 import {createGameHeaderOptions} from './headerOptions'
 import {useLeaveGuard} from '#/shell/navigation'
@@ -43,13 +44,12 @@ jest.mock('#/grid/leagueAccess', () => {
 const ref = createNavigationContainerRef()
 
 function renderApp() {
-  return render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <AppStack storage={createMemoryStore()} />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  )
+  // The stack brings its own store, as the root does.
+  return renderWithProviders(<AppStack storage={createMemoryStore()} />, {
+    safeArea: true,
+    navigation: ref,
+    noStore: true,
+  })
 }
 
 /** The route names of the games stack, innermost state included. */

@@ -1,11 +1,11 @@
 import {fireEvent, render, screen} from '@testing-library/react-native'
 import {Text} from 'react-native'
-import {SafeAreaProvider} from 'react-native-safe-area-context'
-import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
+import {createNavigationContainerRef} from '@react-navigation/native'
 
 import {fakeCrash} from '#/platform/crash/fake'
 import {createMemoryStore} from '#/platform/storage'
 import {AppStack} from '#/app/root/AppStack'
+import {renderWithProviders} from '#/test/render'
 
 import {ErrorBoundary} from './ErrorBoundary'
 
@@ -33,13 +33,12 @@ jest.mock('#/app/navigation/screens', () => {
 const ref = createNavigationContainerRef()
 
 function renderApp() {
-  return render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <AppStack storage={createMemoryStore()} />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  )
+  // The stack brings its own store, as the root does.
+  return renderWithProviders(<AppStack storage={createMemoryStore()} />, {
+    safeArea: true,
+    navigation: ref,
+    noStore: true,
+  })
 }
 
 let warn: jest.SpyInstance
