@@ -9,12 +9,13 @@ import {join} from 'node:path'
 import {fileURLToPath} from 'node:url'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
-export const REST_PORT = Number(process.env.BINGO_REST_PORT ?? 9473)
 export const REST_PROJECT = 'quindle-rest-check'
-// Scratch space of this checkout: two checkouts on one machine never share a build or its cache.
-const SCRATCH = join(
-  tmpdir(),
-  'quindle-rest-' + createHash('sha1').update(ROOT).digest('hex').slice(0, 12),
+// Scratch space and port of this checkout, so that two checkouts on one machine do not share a build,
+// its cache or the server's port (BINGO_REST_PORT picks the port by hand).
+const CHECKOUT = createHash('sha1').update(ROOT).digest()
+const SCRATCH = join(tmpdir(), 'quindle-rest-' + CHECKOUT.toString('hex').slice(0, 12))
+export const REST_PORT = Number(
+  process.env.BINGO_REST_PORT ?? 20000 + (CHECKOUT.readUInt16BE(0) % 10000),
 )
 
 let built
