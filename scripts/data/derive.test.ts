@@ -101,7 +101,7 @@ const facts: Facts = {
     codeAliases: {},
     folderConfederations: {eng: 'UEFA'},
     teamCodes: {senegal: 'SEN'},
-    countryFolders: {},
+    countryFolders: {Argentina: 'arg'},
     competitionCountries: {},
   },
 }
@@ -201,6 +201,21 @@ rows.push(
   // first-team player.
   ...racing('clausura', '35, Reg Kid, FRA, D, 1.80, 75, 01-01-86, Paris, None'),
   ...racing('clausura', '36, Reg Star, FRA, D, 1.80, 75, 02-01-86, Paris, None'),
+  // Three more of them: one in a first team elsewhere later, one sold from the club to Europe in a
+  // senior move, one on a registered youth number again at another club.
+  ...racing('clausura', '37, Reg Later, FRA, D, 1.80, 75, 03-01-86, Paris, None'),
+  ...racing('clausura', '38, Reg Sold, FRA, D, 1.80, 75, 04-01-86, Paris, None'),
+  ...racing('clausura', '39, Reg Drifter, FRA, D, 1.80, 75, 05-01-86, Paris, None'),
+  ...parseSquadPage(
+    'arg/2006-2007/apertura/tigre.txt',
+    [
+      '=  Tigre - Primera División',
+      '',
+      HEADER,
+      '9, Reg Later, FRA, D, 1.80, 75, 03-01-86, Paris, Racing',
+      '40, Reg Drifter, FRA, D, 1.80, 75, 05-01-86, Paris, Racing',
+    ].join('\n'),
+  ),
 )
 const argPage = (path: string, team: string, lines: string[]) =>
   page(`arg/${path}`, `=  ${team} - Primera`, lines)
@@ -258,6 +273,11 @@ for (const name of ['win winter', 'cup tied']) {
   const person = people.find(candidate => candidate.id.startsWith(name)) as Person
   person.moves = {winterIn: new Set(['eng|2004']), summerOut: new Set(), summerIn: new Set()}
 }
+const regSold = people.find(candidate => candidate.id.startsWith('reg sold')) as Person
+regSold.transferClubs = [
+  {club: 'Arsenal', folder: 'eng'},
+  {club: 'Racing Club', country: 'Argentina'},
+]
 const cameSummer = people.find(candidate => candidate.id.startsWith('came summer')) as Person
 cameSummer.moves = {winterIn: new Set(), summerOut: new Set(), summerIn: new Set(['arg|2021'])}
 const derive = createDeriver(facts, people)
@@ -315,6 +335,11 @@ describe('createDeriver', () => {
     // as a first-team player.
     ['reg kid', [3]],
     ['reg star', [3, 134, 304]],
+    // Registered youth with a senior career later, in another first team or sold from the club:
+    // the club, but neither its manager nor a title; not one on youth numbers wherever he went.
+    ['reg later', [3, 134]],
+    ['reg sold', [3, 114, 134]],
+    ['reg drifter', [3]],
     // A December final: not for the winter arrival.
     ['all season', [3, 134, 348]],
     ['came january', [3, 134]],
@@ -331,5 +356,15 @@ describe('createDeriver', () => {
     ['cla only', [3, 134, 304]],
   ])('gives %s the ids %j', (name, ids) => {
     expect(idsOf(name)).toEqual(ids)
+  })
+
+  // The transfer tables give the club by themselves; the season at it counts only where the
+  // senior move shows that he was in its first team.
+  it.each([
+    ['reg sold', 1],
+    ['reg kid', undefined],
+  ])('counts %s at the club for %j seasons', (name, seasons) => {
+    const person = people.find(candidate => candidate.id.startsWith(name)) as Person
+    expect(derive(person).clubSeasons.get(134)).toBe(seasons)
   })
 })

@@ -322,6 +322,30 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
       (ageAt(row, person.born) >= 18 &&
         topValue >=
           (VALUE_ALONE_FOLDERS.has(row.folder) ? SENIOR_VALUE_ABROAD : YOUNG_FIRST_TEAM_VALUE))
+    // A Brazilian or Argentine page lists the whole registered squad, youth teams included: a
+    // youngster under a high number there was in the first team only where later evidence shows
+    // a senior career. The club lists him later under a first-team number or past the youth age,
+    // a senior move in the transfer tables names the club, or he is in the first team of another
+    // club in a later season. That row gives the club and its league, never a title.
+    const clubOf = (row: SquadRow) => clubByTeam.get(`${row.folder}|${teamKey(row.team)}`)
+    const soldFrom = (row: SquadRow) =>
+      (person.transferClubs ?? []).some(move => {
+        if (!move.country || facts.nations.countryFolders[move.country] !== row.folder) return false
+        const club = clubOf(row)
+        const named = transferClub(row.folder, move.club)
+        return club !== undefined && named !== undefined
+          ? club === named
+          : namesClub(move.club, row.team)
+      })
+    const seniorLater = (row: SquadRow) =>
+      VALUE_ALONE_FOLDERS.has(row.folder) &&
+      (soldFrom(row) ||
+        person.rows.some(
+          other =>
+            !isNational(other) &&
+            seasonYear(other.season) > seasonYear(row.season) &&
+            !isAcademyRow(other, person.born),
+        ))
     const academyRow = (row: SquadRow) =>
       isAcademyRow(row, person.born) &&
       !ownNumber(row) &&
@@ -404,10 +428,11 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
         continue
       }
       // An academy season counts for nothing, unless the players table shows him a first-team
-      // player: found at the club later, or valued as one from 18. Then the club and its league,
-      // but no title, manager or teammate.
+      // player (found at the club later, or valued as one from 18) or, in Brazil and Argentina,
+      // later evidence shows a senior career. Then the club and its league, but no title, manager
+      // or teammate.
       const academy = academyRow(row)
-      if (academy && !firstTeamLater(row)) continue
+      if (academy && !firstTeamLater(row) && !seniorLater(row)) continue
       const winterIn = joinedInWinter(person, row)
       const seasonKey = clubSeason(row)
       const club = clubByTeam.get(`${row.folder}|${teamKey(row.team)}`)
