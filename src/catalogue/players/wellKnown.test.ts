@@ -83,7 +83,11 @@ const FACTS: [league: keyof typeof LEAGUE_PLAYERS, name: string, ids: number[]][
   // Flamengo's 35 at 21 in its 2022 Libertadores, sold on to the Premier League.
   ['br1', 'Joao Gomes', [121, 353]],
   // River Plate all through its 2018 Libertadores, won in December.
-  ['ar1', 'Gonzalo Martinez', [123, 353]], // Clubs before the squad pages begin, from the transfer tables: Boca Juniors, sold to Sampdoria
+  ['ar1', 'Gonzalo Martinez', [123, 353]],
+  // Registered youngsters who went on to senior careers: Rosario Central's 40 of 2022, sold on to
+  // Brighton; Vélez's 31 at 18 and 19, sold on to Cincinnati.
+  ['ar1', 'Facundo Buonanotte', [218, 565, 607]],
+  ['ar1', 'Alvaro Barreal', [199, 562]], // Clubs before the squad pages begin, from the transfer tables: Boca Juniors, sold to Sampdoria
   // in 1996; Cruzeiro, sold to PSV in 1994; Palmeiras, sold to Inter in 1995 and to Deportivo in
   // 1996.
   ['eu1', 'Juan Sebastian Veron', [120]],
@@ -153,6 +157,10 @@ const FALSE_FACTS: [
   ['ar1', 'Jorge Carrascal', undefined, [353]],
   // Registered youth of Palmeiras' pages, never in a Libertadores side.
   ['br1', 'Pablo Mouche', undefined, [353]],
+  // River's registered youngsters of 2018/19 at 17, first-teamers only later: not in its
+  // December 2018 Libertadores side.
+  ['ar1', 'Enzo Fernandez', undefined, [353]],
+  ['ar1', 'Lucas Beltran', undefined, [353]],
 ]
 
 /** The lists are of men's football: players of the Women's Super League pages stand in none. */
