@@ -201,11 +201,13 @@ rows.push(
   // first-team player.
   ...racing('clausura', '35, Reg Kid, FRA, D, 1.80, 75, 01-01-86, Paris, None'),
   ...racing('clausura', '36, Reg Star, FRA, D, 1.80, 75, 02-01-86, Paris, None'),
-  // Three more of them: one in a first team elsewhere later, one sold from the club to Europe in a
-  // senior move, one on a registered youth number again at another club.
+  // Four more of them: one in a first team elsewhere later, one sold from the club to Europe in a
+  // senior move, one found by the players table at a first-division club later, one on a
+  // registered youth number again at another club.
   ...racing('clausura', '37, Reg Later, FRA, D, 1.80, 75, 03-01-86, Paris, None'),
   ...racing('clausura', '38, Reg Sold, FRA, D, 1.80, 75, 04-01-86, Paris, None'),
   ...racing('clausura', '39, Reg Drifter, FRA, D, 1.80, 75, 05-01-86, Paris, None'),
+  ...racing('clausura', '41, Reg Abroad, FRA, D, 1.80, 75, 06-01-86, Paris, None'),
   ...parseSquadPage(
     'arg/2006-2007/apertura/tigre.txt',
     [
@@ -261,6 +263,7 @@ const people = identifyPeople(rows, [
   profile('Stay Up', '1987-03-03', 10_000_000),
   profile('Low Value', '1987-03-04', 1_000_000),
   profile('Rising Star', '1987-03-05', 20_000_000),
+  profile('Reg Abroad', '1986-01-06', 1_000_000),
   {
     name: 'Reg Star',
     born: '1986-01-02',
@@ -339,6 +342,7 @@ describe('createDeriver', () => {
     // the club, but neither its manager nor a title; not one on youth numbers wherever he went.
     ['reg later', [3, 134]],
     ['reg sold', [3, 114, 134]],
+    ['reg abroad', [3, 134]],
     ['reg drifter', [3]],
     // A December final: not for the winter arrival.
     ['all season', [3, 134, 348]],

@@ -325,8 +325,9 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     // A Brazilian or Argentine page lists the whole registered squad, youth teams included: a
     // youngster under a high number there was in the first team only where later evidence shows
     // a senior career. The club lists him later under a first-team number or past the youth age,
-    // a senior move in the transfer tables names the club, or he is in the first team of another
-    // club in a later season. That row gives the club and its league, never a title.
+    // a senior move in the transfer tables names the club, he is in the first team of another
+    // club in a later season, or the players table finds him at a first-division club after it.
+    // That row gives the club and its league, never a title.
     const clubOf = (row: SquadRow) => clubByTeam.get(`${row.folder}|${teamKey(row.team)}`)
     const soldFrom = (row: SquadRow) =>
       (person.transferClubs ?? []).some(move => {
@@ -340,6 +341,7 @@ export function createDeriver(facts: Facts, people: readonly Person[]) {
     const seniorLater = (row: SquadRow) =>
       VALUE_ALONE_FOLDERS.has(row.folder) &&
       (soldFrom(row) ||
+        (!!profileClub && (person.profile?.lastSeason ?? 0) > seasonYear(row.season)) ||
         person.rows.some(
           other =>
             !isNational(other) &&
