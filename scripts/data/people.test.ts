@@ -119,6 +119,36 @@ describe('identifyPeople', () => {
     expect(identifyPeople(rows, [])).toHaveLength(people)
   })
 
+  it.each([
+    ['joins', 'Coventry C', 1],
+    ['keeps apart', 'Arsenal', 2],
+  ])(
+    '%s a date mistyped by days where a page names the club of the other pages as his last (%s)',
+    (_verb, cameFrom, people) => {
+      const rows = [
+        ...parseSquadPage(
+          'eng/2002-2003/engfl1/coventry.txt',
+          [
+            '=  Coventry City - Division One',
+            '',
+            OLD_HEADER,
+            '21, Jay Bothroyd, F, 1.91, 80, 05-05-82, , Arsenal',
+          ].join('\n'),
+        ),
+        ...parseSquadPage(
+          'italy/2003-2004/serieb/perugia.txt',
+          [
+            '=  Perugia - Serie B',
+            '',
+            OLD_HEADER,
+            `9, Jay Bothroyd, F, 1.91, 80, 07-05-82, , ${cameFrom}`,
+          ].join('\n'),
+        ),
+      ]
+      expect(identifyPeople(rows, [])).toHaveLength(people)
+    },
+  )
+
   it('keeps apart two namesakes whose dates are weeks apart but who share nothing else', () => {
     const rows = [
       ...page('eng/2010-2011/flone/bury.txt', HEADER, [

@@ -1,4 +1,6 @@
+import {namesClub} from './derive'
 import type {SquadRow} from './squads'
+import {seasonYear} from './squads'
 import type {MidSeasonMoves, TransferClub} from './transfers'
 import {compareText, displayName, nameKey, stripAccents} from './text'
 
@@ -198,7 +200,8 @@ const dayNumber = (date: string) => Date.parse(`${date}T00:00:00Z`) / 86_400_000
  * One birth date mistyped on some pages: the same name of two or more words with dates a few
  * weeks apart, a year apart on the same day, in one year on the same day of the month or with day
  * and month swapped. Such dates join two records only with a club, national team or nation in
- * common, and never when the pages give them different positions or nations; so do dates about a
+ * common, or where a page of the one names a club of the other as where he came from or left for,
+ * and never when the pages give them different positions or nations; so do dates about a
  * year apart or less at a club or national team in common, and any two dates of one day and month
  * on one page (a player re-registered). His date is the one most pages give.
  */
@@ -265,6 +268,23 @@ function sharesPage(a: readonly SquadRow[], b: readonly SquadRow[]): boolean {
   return b.some(row => pages.has(row.page))
 }
 
+/**
+ * A page of the one names a club of the other, within two seasons, as the club he came from or
+ * left for: one career in two parts.
+ */
+function namesClubOf(a: readonly SquadRow[], b: readonly SquadRow[]): boolean {
+  return a.some(
+    row =>
+      !!row.club &&
+      b.some(
+        other =>
+          other.folder !== 'national' &&
+          Math.abs(seasonYear(other.season) - seasonYear(row.season)) <= 2 &&
+          namesClub(row.club ?? '', other.team),
+      ),
+  )
+}
+
 function mergeMisdated(merged: Map<string, SquadRow[]>): void {
   // Every spelling a record's pages give counts: "Alexandre Song" of the one and "Alexandre Song
   // Bilong", joined to "Alexandre Song" on other pages, of the other.
@@ -297,7 +317,14 @@ function mergeMisdated(merged: Map<string, SquadRow[]>): void {
         // Listed twice on one page with the same day and month: one man re-registered.
         if (date.slice(5) === born.slice(5) && sharesPage(mine, theirs)) return true
         const common = [...teams].some(team => teamsOf(theirs).has(team))
-        if (looksMisdated(date, born)) return common || sharesNation(mine, theirs)
+        if (looksMisdated(date, born)) {
+          return (
+            common ||
+            sharesNation(mine, theirs) ||
+            namesClubOf(mine, theirs) ||
+            namesClubOf(theirs, mine)
+          )
+        }
         // A club or national team in common and dates within about a year: one player.
         if (
           date.slice(0, 4) !== born.slice(0, 4) &&

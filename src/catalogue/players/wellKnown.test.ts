@@ -177,6 +177,12 @@ const SINGLE_RECORDS: [league: keyof typeof LEAGUE_PLAYERS, name: string][] = [
   // Day and month swapped and another position on the older pages, one birthplace.
   ['es1', 'Dani Alves'],
   ['en1', 'Olivier Dacourt'],
+  // Dates a few days apart, or day and month swapped, where one club's page names the other's
+  // club as the one he came from.
+  ['en1', 'Jay Bothroyd'],
+  ['en1', 'Iain Dowie'],
+  ['ar1', 'Jonas Gutierrez'],
+  ['en1', 'John Arne Riise'],
 ]
 
 /** Two men, two records: namesakes that must stay apart. */
