@@ -7,38 +7,31 @@ import {
   handleDropBingoGameStart,
   readDropProgress,
   updateStorageBingoDropLose,
-  updateStorageBingoDropWin,
 } from '#/bingo/progress'
 import type {Category} from '#/leagues'
+import {ownValue} from '#/lib/ownKey'
 import {mathRng, type Rng} from '#/lib/random'
 import type {AppStorage} from '#/shell/storage'
 
 import {
   cardOf,
+  clearedGame,
   countdownEnded,
   currentPlayer,
-  type GameScoreSummary,
   type MoveLog,
   needsEnergy,
   playersRevealed,
-  playersUsed,
   playWildcard,
   revealMissing,
-  resultOf,
-  scoreSummary,
   skipPlayer,
   startAttempt,
   tapCell,
-  clearedGame,
 } from './bingoRules'
-import {GameSaver, type Opening, openGame} from './savedGame'
-import type {GamePlayer, GameResult, SavedGame} from './types'
-import {ownValue} from '#/lib/ownKey'
+import type {GamePlayer, SavedGame} from './types'
+import {FINISH_SHEET_DELAY_MS, useFinishFlow} from './useFinishFlow'
+import {useGameRecord} from './useGameRecord'
+import {useLater} from './useLater'
 
-/** A finished attempt's sheet opens this long after the end. */
-export const FINISH_SHEET_DELAY_MS = 1000
-/** After a reveal the sheet closes and opens again at least this much later. */
-export const REVEAL_REOPEN_MS = 500
 /** Restored cells are put back without stamps for this long. */
 export const RESTORE_MS = 50
 
@@ -91,14 +84,14 @@ export function useBingoGame({
   const total = players.length
 
   // A game the drop does not hold leaves its saved record and the drop's progress untouched.
-  const [opening] = useState<Opening>(() =>
-    game
-      ? openGame(storage, dropId, gameId, card.length, total)
-      : {game: clearedGame(0), restored: false, stored: undefined},
+  const {opening, state, latest, saver, commit} = useGameRecord(
+    storage,
+    dropId,
+    gameId,
+    game !== undefined,
+    card.length,
+    total,
   )
-  const [state, setState] = useState(opening.game)
-  const latest = useRef(opening.game)
-  const [saver] = useState(() => new GameSaver(storage, dropId, gameId))
   const [restoring, setRestoring] = useState(opening.restored)
   const [showWildcardInfo, setShowWildcardInfo] = useState(false)
   const [minusOne, setMinusOne] = useState(0)
@@ -106,74 +99,31 @@ export function useBingoGame({
   // An attempt that ran out of players while it was away ends now, and is recorded now; one that
   // ended before shows its result and is not recorded again.
   const [endedAtOpen] = useState(() => opening.stored?.gameOver === false && opening.game.gameOver)
-  const [result, setResult] = useState<GameResult | null>(() => resultOf(opening.game))
-  const [summary, setSummary] = useState<GameScoreSummary | null>(() =>
-    opening.game.gameOver && !endedAtOpen
-      ? readSummary(storage, dropId, gameId, opening.game, undefined)
-      : null,
-  )
   const opened = useRef(false)
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
   const uiRef = useRef(ui)
   useEffect(() => {
     uiRef.current = ui
   })
+  const later = useLater()
+  const {result, summary, finish, clearResult, finishDismissed, closeForReveal} = useFinishFlow({
+    storage,
+    dropId,
+    gameId,
+    minimumScore,
+    opening,
+    endedAtOpen,
+    ui: uiRef,
+    later,
+  })
 
-  const later = useCallback((ms: number, action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer)
-      action()
-    }, ms)
-    timers.current.add(timer)
-  }, [])
-
-  useEffect(() => {
-    const pending = timers.current
-    return () => {
-      for (const timer of pending) clearTimeout(timer)
-      pending.clear()
-    }
-  }, [])
-
-  const commit = useCallback(
-    (next: SavedGame) => {
-      const before = latest.current
-      if (next === before) return
-      latest.current = next
-      setState(next)
-      saver.save(next, before)
-    },
-    [saver],
-  )
-
-  const progressOf = useCallback(
-    () => ownValue(readDropProgress(storage), dropId),
+  /** Whether the game `id` needs energy to start: none left and the game not done. */
+  const needsEnergyFor = useCallback(
+    (id: string) =>
+      needsEnergy(
+        readEnergy(storage).current,
+        ownValue(ownValue(readDropProgress(storage), dropId)?.games, id)?.completed === true,
+      ),
     [storage, dropId],
-  )
-
-  const summaryFor = useCallback(
-    (ended: SavedGame, bestScoreBefore: number | null | undefined) =>
-      readSummary(storage, dropId, gameId, ended, bestScoreBefore),
-    [storage, dropId, gameId],
-  )
-
-  /** The end of an attempt played on this screen: recorded once, then the sheet. */
-  const finish = useCallback(
-    (ended: SavedGame) => {
-      const outcome = resultOf(ended)
-      if (!outcome) return
-      if (outcome === 'won') {
-        const bestBefore = ownValue(progressOf()?.games, gameId)?.bestScore
-        updateStorageBingoDropWin(dropId, gameId, storage, playersUsed(ended), {minimumScore})
-        setSummary(summaryFor(ended, bestBefore))
-      } else {
-        updateStorageBingoDropLose(dropId, gameId, storage, {minimumScore})
-        setSummary(null)
-      }
-      setResult(outcome)
-      later(FINISH_SHEET_DELAY_MS, () => uiRef.current.presentFinish())
-    },
-    [dropId, gameId, storage, minimumScore, progressOf, summaryFor, later],
   )
 
   /** Applies a change of the rules; ends the attempt when the change did. */
@@ -183,7 +133,7 @@ export function useBingoGame({
       commit(next)
       if (next.gameOver && !before.gameOver) finish(next)
     },
-    [commit, finish],
+    [latest, commit, finish],
   )
 
   // Opening: a record that had to change (card size, a sequence that ran out) is saved once.
@@ -206,9 +156,7 @@ export function useBingoGame({
     (hasTimer: boolean) => {
       const now = latest.current
       if (now.gameStarted || total === 0) return
-      const energy = readEnergy(storage).current
-      const completed = ownValue(progressOf()?.games, gameId)?.completed === true
-      if (needsEnergy(energy, completed)) {
+      if (needsEnergyFor(gameId)) {
         uiRef.current.openEnergySheet()
         return
       }
@@ -217,7 +165,7 @@ export function useBingoGame({
       commit(next)
       handleDropBingoGameStart(dropId, gameId, storage, {minimumScore})
     },
-    [total, storage, progressOf, gameId, commit, dropId, minimumScore],
+    [latest, total, needsEnergyFor, gameId, commit, dropId, storage, minimumScore],
   )
 
   const handleCellPress = useCallback(
@@ -230,20 +178,20 @@ export function useBingoGame({
       }
       apply(next)
     },
-    [card, players, apply, log],
+    [latest, card, players, apply, log],
   )
 
   const handlePlayWildcard = useCallback(
     () => apply(playWildcard(latest.current, card, players, log)),
-    [apply, card, players, log],
+    [latest, apply, card, players, log],
   )
   const handleNextPlayer = useCallback(
     () => apply(skipPlayer(latest.current, total, log)),
-    [apply, total, log],
+    [latest, apply, total, log],
   )
   const timerComplete = useCallback(
     (index: number) => apply(countdownEnded(latest.current, total, index, log)),
-    [apply, total, log],
+    [latest, apply, total, log],
   )
   const toggleInfo = useCallback(() => setShowWildcardInfo(shown => !shown), [])
 
@@ -251,44 +199,22 @@ export function useBingoGame({
     commit(clearedGame(card.length))
     setShowWildcardInfo(false)
     setStamps({})
-    setResult(null)
-    setSummary(null)
-  }, [commit, card.length])
+    clearResult()
+  }, [commit, card.length, clearResult])
 
   const handleStartRematch = useCallback(() => {
     uiRef.current.closeFinish()
-    const energy = readEnergy(storage).current
-    const completed = ownValue(progressOf()?.games, gameId)?.completed === true
-    if (needsEnergy(energy, completed)) reset()
+    if (needsEnergyFor(gameId)) reset()
     else uiRef.current.withInterstitial(reset)
-  }, [storage, progressOf, gameId, reset])
-
-  // After a reveal the sheet opens again once it has closed and 500 ms have passed, whichever
-  // comes last: an opening asked for while the sheet is still closing would be lost.
-  const reopen = useRef<{timer: boolean; closing: boolean} | null>(null)
-  const reopenIfDue = useCallback(() => {
-    if (reopen.current && !reopen.current.timer && !reopen.current.closing) {
-      reopen.current = null
-      uiRef.current.presentFinish()
-    }
-  }, [])
-  const finishDismissed = useCallback(() => {
-    if (reopen.current) reopen.current.closing = false
-    reopenIfDue()
-  }, [reopenIfDue])
+  }, [needsEnergyFor, gameId, reset])
 
   const handleRevealMissedPlayers = useCallback(() => {
     uiRef.current.withInterstitial(() => {
       const now = latest.current
       commit({...now, cells: revealMissing(now.cells, card, players, rng)})
-      reopen.current = {timer: true, closing: true}
-      uiRef.current.closeFinish()
-      later(REVEAL_REOPEN_MS, () => {
-        if (reopen.current) reopen.current.timer = false
-        reopenIfDue()
-      })
+      closeForReveal()
     })
-  }, [commit, card, players, rng, later, reopenIfDue])
+  }, [latest, commit, card, players, rng, closeForReveal])
 
   return {
     state,
@@ -317,33 +243,6 @@ export function useBingoGame({
     /** The finish sheet has closed, whichever way. */
     finishDismissed,
     /** Whether the game at another position may be opened without an ad (no energy, not done). */
-    needsEnergyFor: (otherGameId: string) =>
-      needsEnergy(
-        readEnergy(storage).current,
-        ownValue(progressOf()?.games, otherGameId)?.completed === true,
-      ),
-  }
-}
-
-function readSummary(
-  storage: AppStorage,
-  dropId: string,
-  gameId: string,
-  ended: SavedGame,
-  bestScoreBefore: number | null | undefined,
-): GameScoreSummary | null {
-  try {
-    const progress = ownValue(readDropProgress(storage), dropId)
-    return scoreSummary({
-      result: resultOf(ended),
-      currentScore: playersUsed(ended),
-      minimumScore: ownValue(progress?.games, gameId)?.minimumScore,
-      bestScoreBefore,
-      streak: progress?.streak,
-      bestStreak: progress?.bestStreak,
-    })
-  } catch (error) {
-    console.warn('[Game] Error reading score summary:', error)
-    return null
+    needsEnergyFor,
   }
 }

@@ -1,0 +1,53 @@
+import {type RefObject, useCallback, useRef, useState} from 'react'
+
+import type {AppStorage} from '#/shell/storage'
+
+import {clearedGame} from './bingoRules'
+import {GameSaver, type Opening, openGame} from './savedGame'
+import type {SavedGame} from './types'
+
+export type GameRecord = {
+  /** The record as the game was opened: what was stored and what it became. */
+  opening: Opening
+  state: SavedGame
+  /** The latest state, ahead of the render that shows it. */
+  latest: RefObject<SavedGame>
+  saver: GameSaver
+  /** Shows and saves a new state; an unchanged one is neither. */
+  commit(next: SavedGame): void
+}
+
+/**
+ * The saved record of one drop game. A game the drop does not hold (`present` false) leaves its
+ * saved record untouched.
+ */
+export function useGameRecord(
+  storage: AppStorage,
+  dropId: string,
+  gameId: string,
+  present: boolean,
+  cardSize: number,
+  total: number,
+): GameRecord {
+  const [opening] = useState<Opening>(() =>
+    present
+      ? openGame(storage, dropId, gameId, cardSize, total)
+      : {game: clearedGame(0), restored: false, stored: undefined},
+  )
+  const [state, setState] = useState(opening.game)
+  const latest = useRef(opening.game)
+  const [saver] = useState(() => new GameSaver(storage, dropId, gameId))
+
+  const commit = useCallback(
+    (next: SavedGame) => {
+      const before = latest.current
+      if (next === before) return
+      latest.current = next
+      setState(next)
+      saver.save(next, before)
+    },
+    [saver],
+  )
+
+  return {opening, state, latest, saver, commit}
+}
