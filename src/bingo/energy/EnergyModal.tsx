@@ -1,14 +1,8 @@
 import {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react'
 import {StyleSheet, Text, View} from 'react-native'
-import {ReduceMotion} from 'react-native-reanimated'
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet'
+import {type BottomSheetModal, BottomSheetView} from '@gorhom/bottom-sheet'
 
-import {SheetPortal} from '#/shell/sheetHost'
+import {KitSheet} from '#/shell/sheets'
 import {Button} from '#/shell/widgets'
 import {colours} from '#/shell/theme'
 
@@ -59,41 +53,31 @@ export const EnergyModal = forwardRef<EnergyModalHandle, EnergyModalProps>(funct
   const handleDismiss = useCallback(() => onDismiss?.(), [onDismiss])
 
   return (
-    <SheetPortal>
-      <BottomSheetModal
-        ref={sheet}
-        name="out-of-energy"
-        snapPoints={[watch ? WITH_BUTTON_HEIGHT : WITHOUT_BUTTON_HEIGHT]}
-        index={0}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={renderBackdrop}
-        backgroundStyle={styles.background}
-        handleIndicatorStyle={styles.handle}
-        overrideReduceMotion={ReduceMotion.System}
-        onDismiss={handleDismiss}
-      >
-        <BottomSheetView style={styles.content} testID="energy-sheet">
-          <EnergyIcon size={60} energy={energy} />
-          <Text style={styles.title} testID="energy-sheet-title">
-            {energyTitle(energy)}
-          </Text>
-          <View style={styles.divider} />
-          {watch ? (
-            <Button
-              text="Watch Ad to get Energy"
-              onPress={onWatchAd}
-              containerStyle={styles.watch}
-            />
-          ) : null}
-          {energy === 0 && adWatchedToday ? (
-            <Text style={styles.tomorrow}>Come Back Tomorrow</Text>
-          ) : null}
-          <Text style={styles.label}>Energy Refills in:</Text>
-          <MidnightCountdown clock={clock} />
-        </BottomSheetView>
-      </BottomSheetModal>
-    </SheetPortal>
+    <KitSheet
+      ref={sheet}
+      name="out-of-energy"
+      snapPoints={[watch ? WITH_BUTTON_HEIGHT : WITHOUT_BUTTON_HEIGHT]}
+      index={0}
+      enableDynamicSizing={false}
+      handleIndicatorStyle={styles.handle}
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetView style={styles.content} testID="energy-sheet">
+        <EnergyIcon size={60} energy={energy} />
+        <Text style={styles.title} testID="energy-sheet-title">
+          {energyTitle(energy)}
+        </Text>
+        <View style={styles.divider} />
+        {watch ? (
+          <Button text="Watch Ad to get Energy" onPress={onWatchAd} containerStyle={styles.watch} />
+        ) : null}
+        {energy === 0 && adWatchedToday ? (
+          <Text style={styles.tomorrow}>Come Back Tomorrow</Text>
+        ) : null}
+        <Text style={styles.label}>Energy Refills in:</Text>
+        <MidnightCountdown clock={clock} />
+      </BottomSheetView>
+    </KitSheet>
   )
 })
 
@@ -111,12 +95,7 @@ function MidnightCountdown({clock}: {clock: () => Date}) {
   )
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-)
-
 const styles = StyleSheet.create({
-  background: {backgroundColor: colours.background},
   handle: {backgroundColor: 'rgba(255,255,255,0.2)'},
   content: {alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 8},
   title: {color: colours.text, fontSize: 22, fontWeight: 'bold', textAlign: 'center'},

@@ -1,17 +1,11 @@
 import {forwardRef, useCallback, useImperativeHandle, useMemo, useRef} from 'react'
 import {FlatList, type ListRenderItem, StyleSheet, Text, View} from 'react-native'
-import {ReduceMotion} from 'react-native-reanimated'
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet'
+import {type BottomSheetModal, BottomSheetView} from '@gorhom/bottom-sheet'
 
 import {Kit} from '#/catalogue'
 import type {TeamColours} from '#/grid/board'
 import {MpuBanner} from '#/shell/ads'
-import {SheetPortal} from '#/shell/sheetHost'
+import {KitSheet} from '#/shell/sheets'
 import {colours, fonts} from '#/shell/theme'
 
 import {type SheetCell, type SheetEntry, sheetEntries, sheetTitle} from './playersSheet'
@@ -44,48 +38,42 @@ export const ViewPlayersModal = forwardRef<ViewPlayersModalHandle, ViewPlayersMo
     const handleDismiss = useCallback(() => onDismiss?.(), [onDismiss])
 
     return (
-      <SheetPortal>
-        <BottomSheetModal
-          ref={sheet}
-          name="view-players"
-          snapPoints={SNAP_POINTS}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          activeOffsetY={[-DRAG_THRESHOLD, DRAG_THRESHOLD]}
-          failOffsetX={[-DRAG_THRESHOLD, DRAG_THRESHOLD]}
-          backdropComponent={renderBackdrop}
-          handleIndicatorStyle={styles.handle}
-          backgroundStyle={styles.background}
-          overrideReduceMotion={ReduceMotion.System}
-          onDismiss={handleDismiss}
-        >
-          <BottomSheetView style={styles.content} testID="view-players">
-            {entries.length > 0 ? (
-              <>
-                <Text style={styles.title} testID="view-players-title">
-                  {sheetTitle(entries.length).toUpperCase()}
-                </Text>
-                <FlatList<SheetEntry>
-                  horizontal
-                  data={entries}
-                  keyExtractor={keyOf}
-                  renderItem={renderEntry}
-                  getItemLayout={itemLayout}
-                  initialNumToRender={6}
-                  maxToRenderPerBatch={8}
-                  windowSize={5}
-                  showsHorizontalScrollIndicator={false}
-                  contentContainerStyle={styles.list}
-                  testID="view-players-list"
-                />
-                <View style={styles.banner} testID="view-players-banner">
-                  <MpuBanner />
-                </View>
-              </>
-            ) : null}
-          </BottomSheetView>
-        </BottomSheetModal>
-      </SheetPortal>
+      <KitSheet
+        ref={sheet}
+        name="view-players"
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        activeOffsetY={[-DRAG_THRESHOLD, DRAG_THRESHOLD]}
+        failOffsetX={[-DRAG_THRESHOLD, DRAG_THRESHOLD]}
+        closeOnBackdropPress
+        onDismiss={handleDismiss}
+      >
+        <BottomSheetView style={styles.content} testID="view-players">
+          {entries.length > 0 ? (
+            <>
+              <Text style={styles.title} testID="view-players-title">
+                {sheetTitle(entries.length).toUpperCase()}
+              </Text>
+              <FlatList<SheetEntry>
+                horizontal
+                data={entries}
+                keyExtractor={keyOf}
+                renderItem={renderEntry}
+                getItemLayout={itemLayout}
+                initialNumToRender={6}
+                maxToRenderPerBatch={8}
+                windowSize={5}
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.list}
+                testID="view-players-list"
+              />
+              <View style={styles.banner} testID="view-players-banner">
+                <MpuBanner />
+              </View>
+            </>
+          ) : null}
+        </BottomSheetView>
+      </KitSheet>
     )
   },
 )
@@ -114,13 +102,7 @@ function SheetShirt({entry}: {entry: SheetEntry}) {
   )
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-)
-
 const styles = StyleSheet.create({
-  handle: {backgroundColor: 'white'},
-  background: {backgroundColor: colours.background},
   content: {flex: 1, backgroundColor: colours.background, paddingTop: 8, gap: 16},
   title: {color: colours.text, fontFamily: fonts.title, fontSize: 28, textAlign: 'center'},
   list: {paddingHorizontal: 16},

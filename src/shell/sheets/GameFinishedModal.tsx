@@ -1,15 +1,8 @@
 import {forwardRef, useCallback, useImperativeHandle, useMemo, useRef} from 'react'
 import {StyleSheet, Text, useWindowDimensions, View} from 'react-native'
-import {ReduceMotion} from 'react-native-reanimated'
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet'
+import {type BottomSheetModal, BottomSheetView} from '@gorhom/bottom-sheet'
 
 import {calculateCardolaEfficiencyScore} from '#/lib/efficiency'
-import {SheetPortal} from '#/shell/sheetHost'
 import {colours} from '#/shell/theme'
 import {
   Button,
@@ -19,6 +12,8 @@ import {
   type MatchScore,
   Stat,
 } from '#/shell/widgets'
+
+import {KitSheet} from './KitSheet'
 
 export type ScoreSummary = {
   currentScore: number
@@ -95,76 +90,69 @@ export const GameFinishedModal = forwardRef<GameFinishedModalHandle, GameFinishe
     }, [onDismiss])
 
     return (
-      <SheetPortal>
-        <BottomSheetModal
-          ref={sheet}
-          name="game-finished"
-          enableDynamicSizing
-          maxDynamicContentSize={height * MAX_HEIGHT_SHARE}
-          enablePanDownToClose
-          backdropComponent={renderBackdrop}
-          handleIndicatorStyle={styles.handle}
-          backgroundStyle={styles.background}
-          overrideReduceMotion={ReduceMotion.System}
-          onDismiss={handleDismiss}
-        >
-          <BottomSheetView style={styles.content} testID="game-finished">
-            <Text style={styles.title} testID="game-finished-title">
-              {title.toUpperCase()}
+      <KitSheet
+        ref={sheet}
+        name="game-finished"
+        enableDynamicSizing
+        maxDynamicContentSize={height * MAX_HEIGHT_SHARE}
+        onDismiss={handleDismiss}
+      >
+        <BottomSheetView style={styles.content} testID="game-finished">
+          <Text style={styles.title} testID="game-finished-title">
+            {title.toUpperCase()}
+          </Text>
+          {scoreSummary?.isNewBest ? (
+            <Text style={styles.newBest}>{' New best score!'.toUpperCase()}</Text>
+          ) : null}
+          {score ? (
+            <Text style={styles.score} testID="game-finished-score">
+              {`${score.X}-${score.O}`}
             </Text>
-            {scoreSummary?.isNewBest ? (
-              <Text style={styles.newBest}>{' New best score!'.toUpperCase()}</Text>
-            ) : null}
-            {score ? (
-              <Text style={styles.score} testID="game-finished-score">
-                {`${score.X}-${score.O}`}
-              </Text>
-            ) : null}
-            {stats.length > 0 ? (
-              <View style={styles.stats} testID="game-finished-stats">
-                {stats.map(stat => (
-                  <Stat key={stat.name} name={stat.name} value={stat.value} />
-                ))}
-              </View>
-            ) : null}
-            {scoreSummary ? (
-              <>
-                <View style={styles.summaryRow}>
-                  <SummaryItem label="Players Used" value={String(scoreSummary.currentScore)} />
-                  {efficiency !== undefined ? (
-                    <SummaryItem
-                      label="Efficiency Score"
-                      value={`${efficiency}%`}
-                      perfect={efficiency === 100}
-                    />
-                  ) : null}
-                  {efficiency !== undefined && efficiency < 100 ? (
-                    <SummaryItem
-                      label="From Perfect"
-                      value={`+${scoreSummary.currentScore - scoreSummary.minimumScore}`}
-                    />
-                  ) : null}
-                </View>
-                <View style={styles.summaryRow}>
-                  <SummaryItem label="Best Streak" value={String(scoreSummary.bestStreak)} />
-                  <SummaryItem label="First Try Streak" value={String(scoreSummary.streak)} />
-                </View>
-              </>
-            ) : null}
-            <View style={styles.buttons}>
-              {buttons.map(button => (
-                <Button
-                  key={button.text}
-                  text={button.text}
-                  type={button.type}
-                  isAd={button.isAd}
-                  onPress={run(button.action)}
-                />
+          ) : null}
+          {stats.length > 0 ? (
+            <View style={styles.stats} testID="game-finished-stats">
+              {stats.map(stat => (
+                <Stat key={stat.name} name={stat.name} value={stat.value} />
               ))}
             </View>
-          </BottomSheetView>
-        </BottomSheetModal>
-      </SheetPortal>
+          ) : null}
+          {scoreSummary ? (
+            <>
+              <View style={styles.summaryRow}>
+                <SummaryItem label="Players Used" value={String(scoreSummary.currentScore)} />
+                {efficiency !== undefined ? (
+                  <SummaryItem
+                    label="Efficiency Score"
+                    value={`${efficiency}%`}
+                    perfect={efficiency === 100}
+                  />
+                ) : null}
+                {efficiency !== undefined && efficiency < 100 ? (
+                  <SummaryItem
+                    label="From Perfect"
+                    value={`+${scoreSummary.currentScore - scoreSummary.minimumScore}`}
+                  />
+                ) : null}
+              </View>
+              <View style={styles.summaryRow}>
+                <SummaryItem label="Best Streak" value={String(scoreSummary.bestStreak)} />
+                <SummaryItem label="First Try Streak" value={String(scoreSummary.streak)} />
+              </View>
+            </>
+          ) : null}
+          <View style={styles.buttons}>
+            {buttons.map(button => (
+              <Button
+                key={button.text}
+                text={button.text}
+                type={button.type}
+                isAd={button.isAd}
+                onPress={run(button.action)}
+              />
+            ))}
+          </View>
+        </BottomSheetView>
+      </KitSheet>
     )
   },
 )
@@ -186,13 +174,7 @@ function SummaryItem({
   )
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-)
-
 const styles = StyleSheet.create({
-  handle: {backgroundColor: 'white'},
-  background: {backgroundColor: colours.background},
   content: {alignItems: 'center', backgroundColor: colours.background, paddingBottom: 30},
   title: {color: colours.text, fontWeight: 'bold', fontSize: 20, textAlign: 'center'},
   newBest: {color: colours.accent, fontSize: 12, fontWeight: '700', letterSpacing: 0.5},

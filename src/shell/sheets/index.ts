@@ -7,3 +7,4 @@ export {
 } from './GameFinishedModal'
 export {HowToSheet, type HowToSheetHandle, type HowToSheetProps} from './HowToSheet'
 export {SheetLayer} from './SheetLayer'
+export {KitSheet, type KitSheetProps} from './KitSheet'
