@@ -23,6 +23,22 @@ export const colours = {
   success: 'rgb(59,130,246)',
   cardIconBox: 'rgb(219,234,254)',
   cardBorder: 'rgba(0,0,0, .7)',
+  white: 'white',
+  /** White written out, where a screen has always written it so. */
+  whiteHex: '#ffffff',
+  textMuted: 'rgba(255,255,255,0.6)',
+  textMild: 'rgba(255,255,255,0.75)',
+  textHint: 'rgba(255,255,255,0.45)',
+  textGhost: 'rgba(255,255,255,0.35)',
+  /** Light fills over the background, strongest first. */
+  fillSoft: 'rgba(255,255,255,0.15)',
+  fillFaint: 'rgba(255,255,255,0.08)',
+  fillFainter: 'rgba(255,255,255,0.06)',
+  /** A thin mark (a dash) over the background. */
+  markLine: 'rgba(255,255,255,0.3)',
+  /** Dark veils over pictures and cards, strongest first. */
+  shade: 'rgba(0,0,0,0.6)',
+  veil: 'rgba(0,0,0,0.45)',
 } as const
 
 /** The drawn mode icons of the home cards. */
@@ -31,6 +47,44 @@ export const iconColours = {
   lightIndigo: 'rgb(129,140,248)',
   mark: 'rgba(255,255,255,.6)',
   markFaint: 'rgba(255,255,255,.3)',
+} as const
+
+/** The player search: a light page with dark text. */
+export const searchColours = {
+  ground: 'white',
+  text: '#111827',
+  muted: '#6b7280',
+  placeholder: '#9ca3af',
+  border: '#d1d5db',
+  chip: '#e5e7eb',
+  chipText: '#374151',
+  divider: '#e5e7eb',
+  pressed: '#f3f4f6',
+} as const
+
+/** The tic-tac-toe bar's buttons. */
+export const matchBarColours = {
+  steal: 'rgb(74,222,128)',
+  draw: 'rgb(245,158,11)',
+} as const
+
+/** The bingo card, its header and the drop pages. */
+export const bingoColours = {
+  /** The countdown bar, from plenty of time to none. */
+  timerFull: '#22c55e',
+  timerHalf: '#f97316',
+  red: '#ef4444',
+  wildcard: '#fde047',
+  infoPanel: '#3b2358',
+  cellShaded: '#25133b',
+  cellPlain: '#2e1b48',
+  gold: '#facc15',
+  /** A fixture row's tones and score bands. */
+  fixtureRed: '#ff4444',
+  fixtureGreen: '#4ade80',
+  fixtureOrange: '#fb923c',
+  selectedRow: 'rgba(206,255,39,0.12)',
+  notPlayable: '#dedae3',
 } as const
 
 /**

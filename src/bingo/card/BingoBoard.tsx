@@ -11,7 +11,7 @@ import {
 } from 'react-native'
 
 import type {FilledCell} from '#/bingo/game/types'
-import {fonts} from '#/shell/theme'
+import {bingoColours, colours, fonts} from '#/shell/theme'
 
 import {
   CARD_COLUMNS,
@@ -48,8 +48,8 @@ const CELL_PADDING = 4
 /** Pictures take this share of a cell's side. */
 const PICTURE_SHARE = 0.38
 /** The darker of the two cell colours, on the cells `isShaded` names. */
-const SHADED = '#25133b'
-const PLAIN = '#2e1b48'
+const SHADED = bingoColours.cellShaded
+const PLAIN = bingoColours.cellPlain
 
 const platformOf = (): CardPlatform => (Platform.OS === 'ios' ? 'ios' : 'other')
 
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   pictures: {zIndex: 2},
   labels: {alignItems: 'center', justifyContent: 'center', flexShrink: 1},
   labelLine: {textAlign: 'center'},
-  label: {fontFamily: fonts.title, color: 'white', textAlign: 'center'},
-  dim: {color: 'rgba(255,255,255,0.6)'},
-  joint: {fontFamily: fonts.title, fontSize: 12, color: 'rgba(255,255,255,0.45)'},
+  label: {fontFamily: fonts.title, color: colours.white, textAlign: 'center'},
+  dim: {color: colours.textMuted},
+  joint: {fontFamily: fonts.title, fontSize: 12, color: colours.textHint},
 })

@@ -5,7 +5,7 @@ import {CountdownCircleTimer} from 'react-native-countdown-circle-timer'
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 
 import type {GamePlayer} from '#/bingo/game/types'
-import {colours, fonts} from '#/shell/theme'
+import {bingoColours, colours, fonts} from '#/shell/theme'
 import {FitText} from '#/shell/widgets'
 
 import {ageOf, playersLeft, stillToCome, turnsTaken} from './headerValues'
@@ -110,7 +110,7 @@ export function BingoHeader({gameState, player, handlers, triggerMinusOne}: Bing
             key={index}
             isPlaying
             duration={PLAYER_SECONDS}
-            colors={['#22c55e', '#f97316', '#ef4444']}
+            colors={[bingoColours.timerFull, bingoColours.timerHalf, bingoColours.red]}
             colorsTime={[PLAYER_SECONDS, 5, 0]}
             size={narrow ? NARROW_DISC : DISC}
             strokeWidth={5}
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
   bar: {flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 72, paddingVertical: 6},
   choice: {justifyContent: 'center'},
   shut: {opacity: 0.4},
-  notice: {color: '#ffffff', fontSize: 14, textAlign: 'center', paddingBottom: 8},
+  notice: {color: colours.whiteHex, fontSize: 14, textAlign: 'center', paddingBottom: 8},
   mode: {
     flex: 1,
     flexDirection: 'row',
@@ -284,20 +284,20 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 10,
   },
-  modeText: {color: 'black', fontWeight: 'bold', fontSize: 17, flexShrink: 1},
-  or: {color: 'rgba(255,255,255,0.7)', fontWeight: 'bold'},
+  modeText: {color: colours.black, fontWeight: 'bold', fontSize: 17, flexShrink: 1},
+  or: {color: colours.textDim, fontWeight: 'bold'},
   pressed: {opacity: 0.8},
   result: {fontFamily: fonts.title, color: colours.text, fontSize: 30},
-  seconds: {color: 'white', fontWeight: 'bold', fontSize: 20},
+  seconds: {color: colours.white, fontWeight: 'bold', fontSize: 20},
   disc: {
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: 'white',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discText: {color: 'black', fontWeight: 'bold', fontSize: 22},
+  discText: {color: colours.black, fontWeight: 'bold', fontSize: 22},
   narrowBar: {gap: 5},
   narrowDisc: {width: NARROW_DISC, height: NARROW_DISC, borderRadius: NARROW_DISC / 2},
   narrowDiscText: {fontSize: 18},
@@ -307,39 +307,39 @@ const styles = StyleSheet.create({
   narrowRemaining: {fontSize: 10},
   familyBox: {flexShrink: 1, minWidth: 0},
   names: {flex: 1, minWidth: 0},
-  given: {color: 'rgba(255,255,255,0.75)', fontSize: 13},
+  given: {color: colours.textMild, fontSize: 13},
   familyRow: {flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap'},
-  family: {fontFamily: fonts.title, color: 'white', fontSize: 26, flexShrink: 1},
+  family: {fontFamily: fonts.title, color: colours.white, fontSize: 26, flexShrink: 1},
   chip: {
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: colours.fillSoft,
     borderRadius: 6,
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  chipText: {color: 'white', fontSize: 11, fontWeight: 'bold'},
+  chipText: {color: colours.white, fontSize: 11, fontWeight: 'bold'},
   wildcard: {flexDirection: 'row', alignItems: 'center', gap: 4},
   wildcardButton: {
-    backgroundColor: '#fde047',
+    backgroundColor: bingoColours.wildcard,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 6,
     maxWidth: 72,
   },
-  wildcardText: {color: 'black', fontWeight: 'bold', fontSize: 12, textAlign: 'center'},
+  wildcardText: {color: colours.black, fontWeight: 'bold', fontSize: 12, textAlign: 'center'},
   skip: {alignItems: 'center', paddingHorizontal: 4},
   skipRow: {flexDirection: 'row', alignItems: 'center', gap: 3},
-  skipText: {color: 'white', fontWeight: 'bold', fontSize: 15},
-  remaining: {color: 'rgba(255,255,255,0.7)', fontSize: 11},
+  skipText: {color: colours.white, fontWeight: 'bold', fontSize: 15},
+  remaining: {color: colours.textDim, fontSize: 11},
   infoBox: {
     position: 'absolute',
     top: '100%',
     left: 0,
     right: 0,
     zIndex: 30,
-    backgroundColor: '#3b2358',
+    backgroundColor: bingoColours.infoPanel,
     borderRadius: 10,
     padding: 12,
     boxShadow: '0px 4px 12px rgba(0,0,0,0.4)',
   },
-  infoText: {color: 'white', fontSize: 14, lineHeight: 19},
+  infoText: {color: colours.white, fontSize: 14, lineHeight: 19},
 })

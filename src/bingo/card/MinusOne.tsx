@@ -2,6 +2,8 @@ import {useEffect, useState} from 'react'
 import {StyleSheet} from 'react-native'
 import Animated, {useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated'
 
+import {bingoColours} from '#/shell/theme'
+
 /** How long the "-1" stays after the last wrong tap. */
 export const MINUS_ONE_MS = 800
 const ENTER_MS = 400
@@ -46,5 +48,5 @@ export function MinusOne() {
 }
 
 const styles = StyleSheet.create({
-  text: {color: '#ef4444', opacity: 0.5, fontWeight: 'bold', fontSize: 12, marginRight: 3},
+  text: {color: bingoColours.red, opacity: 0.5, fontWeight: 'bold', fontSize: 12, marginRight: 3},
 })

@@ -2,6 +2,7 @@ import {StyleSheet, Text} from 'react-native'
 import Animated from 'react-native-reanimated'
 
 import type {FilledCell} from '#/bingo/game/types'
+import {bingoColours, colours} from '#/shell/theme'
 
 import {STAMP_MS, useStampAnimation} from './useStampAnimation'
 
@@ -9,10 +10,10 @@ import {STAMP_MS, useStampAnimation} from './useStampAnimation'
 export const WRONG_STAMP_MS = 750
 
 const COLOURS = {
-  claim: '#ceff27',
-  wildcard: '#fde047',
-  revealed: '#ef4444',
-  wrong: '#ef4444',
+  claim: colours.accent,
+  wildcard: bingoColours.wildcard,
+  revealed: bingoColours.red,
+  wrong: bingoColours.red,
 } as const
 
 export type OverlayKind = 'claim' | 'wildcard' | 'revealed'
@@ -111,6 +112,6 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   glow: {boxShadow: '0px 0px 8px rgba(253, 224, 71, 0.6)'},
-  name: {color: 'black', fontWeight: 'bold', fontSize: 12},
-  lightName: {color: 'white'},
+  name: {color: colours.black, fontWeight: 'bold', fontSize: 12},
+  lightName: {color: colours.white},
 })

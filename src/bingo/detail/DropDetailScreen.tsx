@@ -6,7 +6,7 @@ import {useEnergy} from '#/bingo/energy'
 import {DropStatsModal, type DropStatsModalHandle} from '#/bingo/stats'
 import type {BingoLandingScreenProps} from '#/bingo/routes'
 import {useAppStorage} from '#/shell/storage'
-import {colours} from '#/shell/theme'
+import {bingoColours, colours} from '#/shell/theme'
 import {Button} from '#/shell/widgets'
 
 import {
@@ -248,14 +248,14 @@ const styles = StyleSheet.create({
   title: {color: colours.text, fontSize: 32, fontWeight: 'bold', textAlign: 'center'},
   titleCompact: {fontSize: 24},
   notice: {
-    color: '#facc15',
+    color: bingoColours.gold,
     fontSize: 13,
     textAlign: 'center',
     marginVertical: 6,
     paddingHorizontal: 12,
   },
   label: {
-    color: 'rgba(255,255,255,0.5)',
+    color: colours.textFaint,
     fontSize: 12,
     fontWeight: 'bold',
     letterSpacing: 1.5,
@@ -273,18 +273,18 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   matchdayCompact: {fontSize: 40},
-  notPlayable: {color: '#dedae3'},
-  boardSize: {color: 'rgba(255,255,255,0.6)', fontSize: 14},
+  notPlayable: {color: bingoColours.notPlayable},
+  boardSize: {color: colours.textMuted, fontSize: 14},
   mainButton: {alignSelf: 'stretch'},
   stats: {flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around', marginTop: 8},
   figure: {alignItems: 'center', flex: 1},
   figureValue: {color: colours.text, fontSize: 22, fontWeight: 'bold'},
-  figureLabel: {color: 'rgba(255,255,255,0.5)', fontSize: 11, fontWeight: 'bold'},
+  figureLabel: {color: colours.textFaint, fontSize: 11, fontWeight: 'bold'},
   bar: {
     alignSelf: 'stretch',
     height: 6,
     borderRadius: 3,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: colours.fillSoft,
     overflow: 'hidden',
   },
   barFill: {height: 6, backgroundColor: colours.accent},

@@ -1,7 +1,7 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 
 import type {NormalisedGame} from '#/bingo/drops'
-import {colours} from '#/shell/theme'
+import {bingoColours, colours} from '#/shell/theme'
 
 import {
   efficiencyBand,
@@ -70,10 +70,10 @@ export function FixtureRow({game, isCurrent, isSelected, onPress, gameScores}: F
   )
 }
 
-const RED = '#ff4444'
-const GREEN = '#4ade80'
+const RED = bingoColours.fixtureRed
+const GREEN = bingoColours.fixtureGreen
 
-const BAND = {high: GREEN, middle: '#facc15', low: '#fb923c'} as const
+const BAND = {high: GREEN, middle: bingoColours.gold, low: bingoColours.fixtureOrange} as const
 
 const TONE: Record<RowStatus['tone'], string> = {
   won: GREEN,
@@ -91,15 +91,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colours.separator,
   },
-  selected: {backgroundColor: 'rgba(206,255,39,0.12)'},
+  selected: {backgroundColor: bingoColours.selectedRow},
   dimmed: {opacity: 0.35},
   pressed: {opacity: 0.7},
   matchday: {width: 70, fontWeight: 'bold', fontSize: 15},
-  size: {width: 56, color: 'rgba(255,255,255,0.6)', fontSize: 14},
+  size: {width: 56, color: colours.textMuted, fontSize: 14},
   sizeCurrent: {color: colours.text},
-  muted: {color: 'rgba(255,255,255,0.35)'},
+  muted: {color: colours.textGhost},
   efficiency: {width: 56, fontWeight: 'bold', fontSize: 14, color: colours.text},
   statusBox: {flex: 1, alignItems: 'flex-end'},
   status: {fontWeight: 'bold', fontSize: 14},
-  dash: {width: 12, height: 2, backgroundColor: 'rgba(255,255,255,0.3)'},
+  dash: {width: 12, height: 2, backgroundColor: colours.markLine},
 })

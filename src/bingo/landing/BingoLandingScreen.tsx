@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   content: {paddingVertical: 20, gap: 12},
   row: {paddingHorizontal: 20, gap: 12},
   header: {
-    color: 'rgba(255,255,255,0.5)',
+    color: colours.textFaint,
     fontSize: 13,
     fontWeight: 'bold',
     letterSpacing: 1.5,
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: colours.fillFaint,
     borderWidth: 1,
     borderColor: colours.separator,
   },

@@ -9,7 +9,7 @@ import {
   useIsConnected,
 } from '#/shell/links'
 import type {GridLandingScreenProps} from '#/grid/routes'
-import {colours} from '#/shell/theme'
+import {colours, iconColours} from '#/shell/theme'
 import {GameCard} from '#/shell/widgets'
 
 /** The website's domain name as the section label shows it ("www." dropped). */
@@ -94,7 +94,7 @@ function TwoPlayerPicture() {
 const styles = StyleSheet.create({
   content: {padding: 20},
   section: {
-    color: 'rgba(255,255,255,0.5)',
+    color: colours.textFaint,
     fontSize: 13,
     fontWeight: 'bold',
     letterSpacing: 1.5,
@@ -102,17 +102,17 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   offline: {backgroundColor: colours.warning, borderRadius: 4, padding: 10, marginBottom: 20},
-  offlineText: {color: 'white', fontSize: 18},
+  offlineText: {color: colours.white, fontSize: 18},
   phone: {
     height: '100%',
     aspectRatio: 2 / 3,
     borderWidth: 4,
-    borderColor: 'rgba(0,0,0, .7)',
+    borderColor: colours.cardBorder,
     borderRadius: 8,
     overflow: 'hidden',
   },
   half: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  first: {backgroundColor: 'rgb(67,56,202)'},
-  second: {backgroundColor: 'rgb(129,140,248)'},
-  digit: {color: 'rgba(255,255,255,.6)', fontSize: 25, fontWeight: 'bold'},
+  first: {backgroundColor: iconColours.indigo},
+  second: {backgroundColor: iconColours.lightIndigo},
+  digit: {color: iconColours.mark, fontSize: 25, fontWeight: 'bold'},
 })

@@ -5,6 +5,7 @@ import {StackActions} from '@react-navigation/native'
 import {nextPickId} from '#/grid/pick'
 import {PlayerSearch, type SearchEntry, searchSentence} from '#/grid/search'
 import type {GridGameScreenProps} from '#/grid/routes'
+import {searchColours} from '#/shell/theme'
 
 /**
  * "Player Search": what the square asks for, then the search. A pick goes back to the game
@@ -48,6 +49,6 @@ export function PlayerSearchScreen({route, navigation}: GridGameScreenProps<'Pla
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, padding: 12, gap: 10, backgroundColor: 'white'},
-  sentence: {fontSize: 16, lineHeight: 22, color: '#111827'},
+  screen: {flex: 1, padding: 12, gap: 10, backgroundColor: searchColours.ground},
+  sentence: {fontSize: 16, lineHeight: 22, color: searchColours.text},
 })

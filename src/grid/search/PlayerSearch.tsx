@@ -6,6 +6,7 @@ import {checkBoolean, DEFAULT_ASSISTED_SEARCH, SETTING_KEYS} from '#/grid/settin
 import {localToday} from '#/leagues'
 import {haptics} from '#/platform/haptics'
 import {useStored} from '#/shell/storage'
+import {searchColours} from '#/shell/theme'
 
 import type {SearchEntry} from './entries'
 import {assistedSearchOf, filterData, MIN_QUERY_LENGTH} from './filterData'
@@ -121,11 +122,11 @@ export function PlayerSearch({
 }
 
 const palette = {
-  ground: 'white',
-  text: '#111827',
-  muted: '#6b7280',
-  placeholder: '#9ca3af',
-  border: '#d1d5db',
+  ground: searchColours.ground,
+  text: searchColours.text,
+  muted: searchColours.muted,
+  placeholder: searchColours.placeholder,
+  border: searchColours.border,
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import {memo} from 'react'
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 
 import type {CalendarDate} from '#/leagues'
+import {searchColours} from '#/shell/theme'
 
 import {resultChips} from './chips'
 import type {SearchEntry} from './entries'
@@ -35,11 +36,11 @@ export const ResultRow = memo(function ResultRow({entry, today, onPress}: Result
 })
 
 const palette = {
-  text: '#111827',
-  chip: '#e5e7eb',
-  chipText: '#374151',
-  divider: '#e5e7eb',
-  pressed: '#f3f4f6',
+  text: searchColours.text,
+  chip: searchColours.chip,
+  chipText: searchColours.chipText,
+  divider: searchColours.divider,
+  pressed: searchColours.pressed,
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native'
 
 import type {Marker, TeamColours} from '#/grid/board'
 import {useArmed} from '#/grid/useArmed'
-import {colours} from '#/shell/theme'
+import {colours, matchBarColours} from '#/shell/theme'
 
 import type {MatchMode} from './matchRules'
 
@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
   block: {width: 6, height: 26, borderRadius: 2},
   side: {color: colours.text, fontWeight: 'bold', fontSize: 14},
   tally: {
-    color: 'black',
+    color: colours.black,
     fontWeight: 'bold',
     fontSize: 16,
-    backgroundColor: 'rgb(74,222,128)',
+    backgroundColor: matchBarColours.steal,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 4,
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   button: {paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, alignItems: 'center'},
-  skip: {backgroundColor: 'rgb(244,63,94)'},
-  draw: {backgroundColor: 'rgb(245,158,11)'},
+  skip: {backgroundColor: colours.warning},
+  draw: {backgroundColor: matchBarColours.draw},
   pressed: {opacity: 0.8},
-  buttonText: {color: 'white', fontWeight: 'bold', fontSize: 14},
+  buttonText: {color: colours.white, fontWeight: 'bold', fontSize: 14},
 })

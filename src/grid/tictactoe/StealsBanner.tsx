@@ -29,10 +29,10 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: 'rgb(244,63,94)',
+    backgroundColor: colours.warning,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stealsBadgeText: {color: 'white', fontSize: 11, fontWeight: 'bold'},
+  stealsBadgeText: {color: colours.white, fontSize: 11, fontWeight: 'bold'},
   stealsText: {flex: 1, color: colours.text, fontSize: 13},
 })
