@@ -162,3 +162,6 @@ module.exports = [
     rules: {'@typescript-eslint/no-require-imports': 'off'},
   },
 ]
+
+// The layer table, for scripts/layers/picture.mjs (`npm run layers`); not part of the config.
+Object.defineProperty(module.exports, 'LAYERS', {value: LAYERS})
