@@ -1,13 +1,11 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import {act, fireEvent, screen} from '@testing-library/react-native'
 import {Platform, Pressable, Text} from 'react-native'
-import {SafeAreaProvider} from 'react-native-safe-area-context'
-import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
+import {createNavigationContainerRef} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
-import {EnergyProvider} from '#/bingo/energy/EnergyProvider'
 import {createMemoryStore} from '#/platform/storage'
-import {HowToProvider, useRegisterHowTo} from '#/shell/howto'
-import {LocalStorageContext} from '#/shell/storage'
+import {useRegisterHowTo} from '#/shell/howto'
+import {renderWithProviders} from '#/test/render'
 
 import {createBingoLandingHeaderOptions, createGameHeaderOptions} from './headerOptions'
 
@@ -25,34 +23,27 @@ function WithHowTo({navigation}: {navigation: {navigate(name: string): void}}) {
 }
 
 function renderStack() {
-  const store = createMemoryStore({'howToSeen:bingo-landing': true})
-  return render(
-    <SafeAreaProvider>
-      <LocalStorageContext.Provider value={store}>
-        <EnergyProvider storage={store}>
-          <HowToProvider>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator>
-                <Stack.Screen
-                  name="Bingo Landing"
-                  component={WithHowTo}
-                  options={createBingoLandingHeaderOptions('Cardola')}
-                />
-                <Stack.Screen
-                  name="Bingo Drops"
-                  options={createBingoLandingHeaderOptions('Cardola')}
-                >
-                  {() => <Text>drop</Text>}
-                </Stack.Screen>
-                <Stack.Screen name="Pass & Play Game" options={createGameHeaderOptions()}>
-                  {() => <Text>game</Text>}
-                </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </HowToProvider>
-        </EnergyProvider>
-      </LocalStorageContext.Provider>
-    </SafeAreaProvider>,
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="Bingo Landing"
+        component={WithHowTo}
+        options={createBingoLandingHeaderOptions('Cardola')}
+      />
+      <Stack.Screen name="Bingo Drops" options={createBingoLandingHeaderOptions('Cardola')}>
+        {() => <Text>drop</Text>}
+      </Stack.Screen>
+      <Stack.Screen name="Pass & Play Game" options={createGameHeaderOptions()}>
+        {() => <Text>game</Text>}
+      </Stack.Screen>
+    </Stack.Navigator>,
+    {
+      store: createMemoryStore({'howToSeen:bingo-landing': true}),
+      safeArea: true,
+      energy: true,
+      howTo: true,
+      navigation: ref,
+    },
   )
 }
 
