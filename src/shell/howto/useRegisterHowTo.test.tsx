@@ -1,14 +1,14 @@
 import {Text} from 'react-native'
-import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import {act, fireEvent, screen} from '@testing-library/react-native'
 import {BottomSheetModal} from '@gorhom/bottom-sheet'
-import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
+import {createNavigationContainerRef} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {createMemoryStore} from '#/platform/storage'
-import {type AppStorage, LocalStorageContext} from '#/shell/storage'
+import type {AppStorage} from '#/shell/storage'
+import {renderWithProviders} from '#/test/render'
 
 import {HowToButton} from './HowToButton'
-import {HowToProvider} from './HowToContext'
 import {useRegisterHowTo} from './useRegisterHowTo'
 
 type Params = {Game: undefined; Other: undefined; Search: undefined}
@@ -46,18 +46,13 @@ afterEach(() => {
 
 function renderApp(store: AppStorage | null) {
   const navigation = createNavigationContainerRef<Params>()
-  render(
-    <LocalStorageContext.Provider value={store}>
-      <HowToProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{headerRight: () => <HowToButton />}}>
-            <Stack.Screen name="Game" component={Game} />
-            <Stack.Screen name="Other" component={Other} />
-            <Stack.Screen name="Search" component={Search} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </HowToProvider>
-    </LocalStorageContext.Provider>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{headerRight: () => <HowToButton />}}>
+      <Stack.Screen name="Game" component={Game} />
+      <Stack.Screen name="Other" component={Other} />
+      <Stack.Screen name="Search" component={Search} />
+    </Stack.Navigator>,
+    {store: store ?? undefined, noStore: store === null, howTo: true, navigation},
   )
   return navigation
 }
